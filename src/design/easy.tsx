@@ -1,0 +1,288 @@
+// The Easy kit: large type and targets, an icon beside every action's word.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { previewAssist, type Assist } from './assist';
+import { icons, type IconName } from './icons';
+import { BodyText, Button, EnvironmentLabel } from './primitives';
+import { colors, fontWeights, themes, typography, type ButtonTone } from './tokens';
+
+export { icons, previewAssist };
+export type { Assist, IconName };
+
+const easy = themes.easy;
+
+const styles = StyleSheet.create({
+  icon: { fontFamily: typography.nativeFamily, fontSize: easy.icon },
+  heading: {
+    flexShrink: 1,
+    color: colors.g900,
+    fontFamily: typography.nativeFamily,
+    fontSize: easy.title,
+    fontWeight: fontWeights.bold,
+  },
+  tag: {
+    color: colors.ink2,
+    fontFamily: typography.nativeFamily,
+    fontSize: easy.label,
+    fontWeight: fontWeights.semibold,
+  },
+  notice: { color: colors.red, fontFamily: typography.nativeFamily, fontSize: easy.body },
+  card: {
+    backgroundColor: colors.white,
+    borderColor: colors.line,
+    borderWidth: easy.border,
+    borderRadius: easy.cardRadius,
+    padding: easy.cardPadding,
+    gap: easy.gap,
+  },
+  choice: {
+    minHeight: easy.smallButton,
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: easy.buttonBorder,
+    borderRadius: easy.buttonRadius,
+  },
+  choiceSelected: { borderColor: colors.g700, backgroundColor: colors.g100 },
+  choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: easy.background },
+  pageContent: { flexGrow: 1, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 430, padding: 16, gap: easy.gap },
+  topRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  bars: { flexDirection: 'row', gap: 4 },
+  bar: { width: 24, height: 8, borderRadius: 4 },
+  barDone: { backgroundColor: colors.g700 },
+  barOpen: { backgroundColor: colors.line },
+});
+
+/** A decorative glyph; the word beside it carries the meaning. */
+export function Icon({ name }: { name: IconName }) {
+  return (
+    <Text aria-hidden style={styles.icon}>
+      {icons[name]}
+    </Text>
+  );
+}
+
+export type EasyButtonProps = {
+  label: string;
+  icon: IconName;
+  tone?: ButtonTone;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+export function EasyButton({
+  label,
+  icon,
+  tone = 'primary',
+  disabled = false,
+  onPress,
+}: EasyButtonProps) {
+  return (
+    <Button
+      label={label}
+      icon={<Icon name={icon} />}
+      homeStyle="easy"
+      tone={tone}
+      disabled={disabled}
+      onPress={onPress}
+    />
+  );
+}
+
+export function EasyText({ children }: { children: ReactNode }) {
+  return <BodyText homeStyle="easy">{children}</BodyText>;
+}
+
+export function EasyHeading({ children }: { children: ReactNode }) {
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+/** A short secondary line: step counts, provenance, details. */
+export function EasyTag({ children }: { children: ReactNode }) {
+  return <Text style={styles.tag}>{children}</Text>;
+}
+
+export function EasyNotice({ children }: { children: ReactNode }) {
+  return (
+    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.notice}>
+      {children}
+    </Text>
+  );
+}
+
+export function EasyCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export type EasyChoiceProps = {
+  label: string;
+  detail?: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One radio row; the screen decides `selected`. */
+export function EasyChoice({ label, detail, selected, onPress }: EasyChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-label={label}
+      aria-checked={selected}
+      onPress={onPress}
+      style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOpen]}
+    >
+      <EasyText>{`${selected ? '● ' : '○ '}${label}`}</EasyText>
+      {detail !== undefined && detail !== '' ? <EasyTag>{detail}</EasyTag> : null}
+    </Pressable>
+  );
+}
+
+/** A step indicator: step `at` (from 1) of `of` steps. */
+export type Step = { readonly at: number; readonly of: number };
+
+/** The screen keys that an Easy page itself passes to `navigate`. */
+export type EasyPageKey = 'emergency' | 'home' | 'space';
+
+export type EasyPageProps = {
+  title: string;
+  step?: Step;
+  onBack: () => void;
+  navigate: (key: EasyPageKey) => void;
+  /** The text that "Read aloud" reads. */
+  readAloud: string;
+  /** Receives the words heard by "Speak"; without it they are shown in the page's notice. */
+  onSpeak?: (words: string) => void;
+  emergency?: boolean;
+  assist?: Assist;
+  children?: ReactNode;
+};
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Runs an assist operation, turning a synchronous throw into a rejection.
+function start<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** The frame of every Easy screen; it holds the message of its read-aloud and speak actions. */
+export function EasyPage({
+  title,
+  step,
+  onBack,
+  navigate,
+  readAloud,
+  onSpeak,
+  emergency = true,
+  assist = previewAssist,
+  children,
+}: EasyPageProps) {
+  const [message, setMessage] = useState('');
+  // Bumped by every press and on closing: only the latest press's outcome is applied.
+  const generation = useRef(0);
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  function run<T>(operation: () => Promise<T>, done: (value: T) => void) {
+    generation.current += 1;
+    const mine = generation.current;
+    setMessage('');
+    start(operation).then(
+      (value) => {
+        if (mine === generation.current) done(value);
+      },
+      (error: unknown) => {
+        if (mine === generation.current) setMessage(failureMessage(error));
+      },
+    );
+  }
+
+  const onReadAloud = () =>
+    run(
+      () => assist.readAloud(readAloud),
+      () => undefined,
+    );
+  const onListen = () =>
+    run(
+      () => assist.listen(),
+      (words) => {
+        if (onSpeak) onSpeak(words);
+        else setMessage(`Heard: “${words}”`);
+      },
+    );
+
+  const bars = step ? Math.max(0, Math.floor(step.of)) : 0;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <View style={styles.column}>
+        <View style={styles.topRow}>
+          <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
+          {emergency ? (
+            <EasyButton
+              label="Emergency"
+              icon="emergency"
+              tone="danger"
+              onPress={() => navigate('emergency')}
+            />
+          ) : null}
+        </View>
+        {step ? (
+          <View style={styles.steps}>
+            <View aria-hidden style={styles.bars} testID="step-bars">
+              {Array.from({ length: bars }, (_, index) => (
+                <View
+                  key={index}
+                  style={[styles.bar, index < step.at ? styles.barDone : styles.barOpen]}
+                />
+              ))}
+            </View>
+            <EasyTag>{`Step ${step.at} of ${step.of}`}</EasyTag>
+          </View>
+        ) : null}
+        <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
+        <EasyTag>Fictitious data · Simulated adapters</EasyTag>
+        <EasyHeading>{title}</EasyHeading>
+        {children}
+        <View style={styles.row}>
+          <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />
+          <EasyButton label="Speak" icon="speak" tone="secondary" onPress={onListen} />
+        </View>
+        {message !== '' ? <EasyNotice>{message}</EasyNotice> : null}
+        <View style={styles.row}>
+          <EasyButton label="Home" icon="home" tone="secondary" onPress={() => navigate('home')} />
+          <EasyButton
+            label="My space"
+            icon="space"
+            tone="secondary"
+            onPress={() => navigate('space')}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,282 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { sourceLabels, validateAction } from './rules';
+import {
+  buttonColors,
+  colors,
+  fontWeights,
+  marks,
+  themes,
+  typography,
+  type ButtonTone,
+  type MarkKind,
+  type SourceDescription,
+  type ThemeName,
+} from './tokens';
+
+// Sizes that do not change with the style.
+const fieldBorderColor = '#B9B2A4';
+const fieldRadius = 8;
+const innerGap = 8;
+const pillRadius = 999;
+
+function byTheme<T>(make: (name: ThemeName) => T): Record<ThemeName, T> {
+  return { classic: make('classic'), easy: make('easy') };
+}
+
+const themed = byTheme((name) => {
+  const t = themes[name];
+  return StyleSheet.create({
+    theme: { flex: 1, backgroundColor: t.background },
+    body: {
+      flexShrink: 1,
+      color: colors.ink,
+      fontFamily: typography.nativeFamily,
+      fontSize: t.body,
+      lineHeight: t.body * t.lineHeight,
+    },
+    button: {
+      minHeight: t.button,
+      borderWidth: t.buttonBorder,
+      borderRadius: t.buttonRadius,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: innerGap,
+    },
+    buttonLabel: {
+      fontFamily: typography.nativeFamily,
+      fontSize: t.buttonText,
+      fontWeight: name === 'easy' ? fontWeights.bold : fontWeights.semibold,
+      textAlign: 'center',
+    },
+    card: {
+      backgroundColor: colors.white,
+      borderColor: colors.line,
+      borderWidth: t.border,
+      borderRadius: t.cardRadius,
+      padding: t.cardPadding,
+    },
+    field: { gap: innerGap },
+    input: {
+      minHeight: t.input,
+      fontFamily: typography.nativeFamily,
+      fontSize: t.inputText,
+      color: colors.ink,
+      backgroundColor: colors.white,
+      borderColor: fieldBorderColor,
+      borderWidth: t.buttonBorder,
+      borderRadius: fieldRadius,
+      paddingHorizontal: 12,
+    },
+    mark: {
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderRadius: pillRadius,
+      paddingHorizontal: 10,
+      paddingVertical: 2,
+    },
+    markText: {
+      fontFamily: typography.nativeFamily,
+      fontSize: t.label,
+      fontWeight: fontWeights.bold,
+    },
+    // Plain source labels keep the platform's default family.
+    sourceLabel: {
+      color: colors.blue,
+      backgroundColor: colors['blue-bg'],
+      fontSize: t.label,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 4,
+    },
+    tab: {
+      minHeight: 56,
+      minWidth: 56,
+      borderWidth: t.buttonBorder,
+      borderRadius: t.buttonRadius,
+      paddingHorizontal: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+});
+
+const tones = {
+  primary: toneStyles('primary'),
+  secondary: toneStyles('secondary'),
+  danger: toneStyles('danger'),
+} as const;
+
+function toneStyles(tone: ButtonTone) {
+  const c = buttonColors[tone];
+  return StyleSheet.create({
+    box: { backgroundColor: c.background, borderColor: c.border },
+    text: { color: c.color },
+  });
+}
+
+const markStyles = {
+  Simulated: markStyle('Simulated'),
+  Demonstration: markStyle('Demonstration'),
+  Sandbox: markStyle('Sandbox'),
+} as const;
+
+function markStyle(kind: MarkKind) {
+  const m = marks[kind];
+  return StyleSheet.create({
+    pill: {
+      backgroundColor: m.background,
+      borderColor: m.border,
+      borderStyle: kind === 'Simulated' ? 'dashed' : 'solid',
+    },
+    text: { color: m.color },
+  });
+}
+
+const layout = StyleSheet.create({
+  badge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: innerGap },
+});
+
+type Styled = { homeStyle?: ThemeName };
+
+export function BodyText({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
+  return <Text style={themed[homeStyle].body}>{children}</Text>;
+}
+
+export type ButtonProps = Styled & {
+  label: string;
+  /** Drawn before the label and hidden from assistive technology. */
+  icon?: ReactNode;
+  tone?: ButtonTone;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+/** Throws the rule's error instead of drawing an action without a visible word. */
+export function Button({
+  label,
+  icon,
+  homeStyle = 'classic',
+  tone = 'primary',
+  disabled = false,
+  onPress,
+}: ButtonProps) {
+  const hasIcon = icon !== undefined && icon !== null && typeof icon !== 'boolean';
+  validateAction(label, hasIcon, homeStyle);
+  const sizes = themed[homeStyle];
+  const colours = tones[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[sizes.button, colours.box]}
+    >
+      {hasIcon ? (
+        // A Text wrapper lets a glyph icon take the label's colour.
+        <Text aria-hidden style={[sizes.buttonLabel, colours.text]}>
+          {icon}
+        </Text>
+      ) : null}
+      <Text style={[sizes.buttonLabel, colours.text]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function Card({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
+  return <View style={themed[homeStyle].card}>{children}</View>;
+}
+
+export type TextFieldProps = Styled & {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  disabled?: boolean;
+};
+
+export function TextField({
+  label,
+  value,
+  onChange,
+  homeStyle = 'classic',
+  disabled = false,
+}: TextFieldProps) {
+  const sizes = themed[homeStyle];
+  return (
+    <View style={sizes.field}>
+      <BodyText homeStyle={homeStyle}>{label}</BodyText>
+      <TextInput
+        aria-label={label}
+        aria-disabled={disabled}
+        editable={!disabled}
+        value={value}
+        onChangeText={onChange}
+        style={sizes.input}
+      />
+    </View>
+  );
+}
+
+export function EnvironmentLabel({ kind, homeStyle = 'classic' }: Styled & { kind: MarkKind }) {
+  const sizes = themed[homeStyle];
+  return (
+    <View style={[sizes.mark, markStyles[kind].pill]}>
+      <Text style={[sizes.markText, markStyles[kind].text]}>{kind}</Text>
+    </View>
+  );
+}
+
+function isMarkKind(label: string): label is 'Simulated' | 'Demonstration' {
+  return label === 'Simulated' || label === 'Demonstration';
+}
+
+/** Throws "A measurement time is required" for a measured source without a time. */
+export function SourceBadge({
+  source,
+  homeStyle = 'classic',
+}: Styled & { source: SourceDescription }) {
+  const labels = sourceLabels(source);
+  return (
+    <View style={layout.badge}>
+      {labels.map((label, index) =>
+        isMarkKind(label) ? (
+          <EnvironmentLabel key={index} kind={label} homeStyle={homeStyle} />
+        ) : (
+          <Text key={index} style={themed[homeStyle].sourceLabel}>
+            {label}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+export function Theme({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
+  return <View style={themed[homeStyle].theme}>{children}</View>;
+}
+
+export type TabProps = Styled & { label: string; selected: boolean; onPress: () => void };
+
+/** One tab of a tab row: at least 56 by 56, selected drawn in the primary tone. */
+export function Tab({ label, selected, onPress, homeStyle = 'classic' }: TabProps) {
+  const sizes = themed[homeStyle];
+  const colours = tones[selected ? 'primary' : 'secondary'];
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[sizes.tab, colours.box]}
+    >
+      <Text style={[sizes.buttonLabel, colours.text]}>{label}</Text>
+    </Pressable>
+  );
+}
