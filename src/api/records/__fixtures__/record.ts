@@ -1,0 +1,66 @@
+const entry = {
+  entryId: 'ent_12',
+  section: 'allergies',
+  text: 'Penicillin: hives.',
+  authorId: 'per_001',
+  authorRole: 'patient',
+  recordedAt: '2025-02-01T18:00:00Z',
+  retention: null,
+  deletedHow: null,
+};
+
+const allergies = { section: 'allergies', state: 'filled', entries: [entry] };
+
+const unfilled = (section: string) => ({ section, state: 'unfilled', entries: [] });
+
+const emergencyEntry = {
+  text: 'Penicillin: hives.',
+  authorRole: 'patient',
+  recordedAt: '2025-02-01T18:00:00Z',
+};
+
+const emergencyAllergies = { section: 'allergies', state: 'filled', entries: [emergencyEntry] };
+
+export const examples: Record<string, unknown> = {
+  zRecordEntry: entry,
+  zRecordSection: allergies,
+  zPatientRecord: {
+    patientId: 'per_001',
+    sections: [
+      allergies,
+      { section: 'history', state: 'none_declared', entries: [] },
+      unfilled('treatments'),
+      unfilled('results'),
+      unfilled('lifestyle'),
+      { section: 'emergency_contact', state: 'filled', entries: [] },
+      unfilled('identity_residence'),
+    ],
+  },
+  zRecordSummary: {
+    filled: ['allergies', 'emergency_contact'],
+    missing: ['treatments', 'results', 'lifestyle', 'identity_residence'],
+  },
+  zRecordEntryWrite: {
+    section: 'treatments',
+    text: 'Ramipril 5 mg each morning.',
+    replacesEntryId: null,
+    consultationId: 'con_88',
+  },
+  zEmergencyRecordEntry: emergencyEntry,
+  zEmergencyRecordSection: emergencyAllergies,
+  zEmergencyRecordProjection: {
+    requestId: 'urg_3',
+    offerExpiresAt: '2025-03-04T09:32:00Z',
+    sections: [
+      emergencyAllergies,
+      unfilled('treatments'),
+      { section: 'history', state: 'none_declared', entries: [] },
+    ],
+  },
+  zRecordEntrySavedEvent: {
+    eventId: 'evt_8',
+    occurredAt: '2025-02-01T18:00:00Z',
+    patientId: 'per_001',
+    entryId: 'ent_12',
+  },
+};
