@@ -1,0 +1,42 @@
+import type {
+  Notification,
+  NotificationPage,
+  Reminder,
+  ReminderCreate,
+  ReminderDueEvent,
+  ReminderEnabled,
+  ReminderPage,
+} from '../reminders';
+
+export const reminder = {
+  reminderId: 'rem_3',
+  kind: 'amount_due',
+  enabled: true,
+  dueAt: '2025-03-21T09:00:00Z',
+  retention: null,
+  deletedHow: null,
+} satisfies Reminder;
+
+export const notification = {
+  notificationId: 'note_11',
+  text: 'Open Veluna to view your reminder.',
+  channel: 'local',
+  sentAt: '2025-03-21T09:00:00Z',
+  readAt: null,
+  retention: null,
+  deletedHow: null,
+} satisfies Notification;
+
+export const examples: Record<string, unknown> = {
+  zReminder: reminder,
+  zReminderCreate: { kind: 'appointment', consultationId: 'cons_42' } satisfies ReminderCreate,
+  zReminderEnabled: { enabled: false } satisfies ReminderEnabled,
+  zNotification: notification,
+  zReminderPage: { items: [reminder], nextCursor: 'cmVtLTQ' } satisfies ReminderPage,
+  zNotificationPage: { items: [notification], nextCursor: null } satisfies NotificationPage,
+  zReminderDueEvent: {
+    eventId: 'evt_rem_1',
+    occurredAt: '2025-03-21T09:00:00Z',
+    reminderId: 'rem_3',
+  } satisfies ReminderDueEvent,
+};
