@@ -1,0 +1,312 @@
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  Button,
+  Choice,
+  classicNavigation,
+  EnvironmentLabel,
+  Grid,
+  Heading,
+  Notice,
+  Page,
+  Sample,
+  SourceBadge,
+  TextField,
+} from '../classic';
+import { Tab, Theme } from '../primitives';
+import {
+  buttonColors,
+  colors,
+  marks,
+  themes,
+  type MarkKind,
+  type SourceDescription,
+} from '../tokens';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+
+describe('Button', () => {
+  it.each([
+    ['classic', themes.classic.button],
+    ['easy', themes.easy.button],
+  ] as const)('in %s is a named button at least %d high', (homeStyle, height) => {
+    const onPress = jest.fn();
+    render(<Button label="Save" icon={<Text>✓</Text>} homeStyle={homeStyle} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(flat(button).minHeight).toBe(height);
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['primary', 'secondary', 'danger'] as const)('draws the %s tone', (tone) => {
+    render(<Button label="Go" tone={tone} onPress={jest.fn()} />);
+    const style = flat(screen.getByRole('button', { name: 'Go' }));
+    expect(style.backgroundColor).toBe(buttonColors[tone].background);
+    expect(style.borderColor).toBe(buttonColors[tone].border);
+    expect(flat(screen.getByText('Go')).color).toBe(buttonColors[tone].color);
+  });
+
+  it('refuses presses when disabled and looks the same as enabled', async () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Button label="Pay" disabled onPress={onPress} />
+        <Button label="Keep" onPress={jest.fn()} />
+      </>,
+    );
+    const disabled = screen.getByRole('button', { name: 'Pay' });
+    expect(disabled).toBeDisabled();
+    await userEvent.press(disabled);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(disabled)).toEqual(flat(screen.getByRole('button', { name: 'Keep' })));
+    expect(flat(screen.getByText('Pay'))).toEqual(flat(screen.getByText('Keep')));
+  });
+
+  it('draws the icon before the label and hides it from assistive technology', () => {
+    render(<Button label="Next" icon={<Text>→</Text>} onPress={jest.fn()} />);
+    const button = screen.getByRole('button', { name: 'Next' });
+    expect(button).toHaveTextContent('→Next');
+    expect(screen.queryByText('→')).toBeNull();
+    expect(screen.getByText('→', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['→', 'classic', undefined, 'A visible word is required'],
+    ['é', 'easy', <Text key="i">✓</Text>, 'A visible word is required'],
+    ['Continue', 'easy', undefined, 'Easy actions require an icon and a word'],
+  ] as const)('refuses to draw %j in %s', (label, homeStyle, icon, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(<Button label={label} homeStyle={homeStyle} icon={icon} onPress={jest.fn()} />),
+    ).toThrow(message);
+  });
+});
+
+describe('Heading and Notice', () => {
+  it('announce themselves as a header and an alert', () => {
+    render(
+      <>
+        <Heading>Wallet</Heading>
+        <Notice>Payment failed.</Notice>
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent('Payment failed.');
+    expect(flat(notice).color).toBe(colors.red);
+  });
+});
+
+describe('Choice', () => {
+  it.each([
+    { radio: undefined, role: 'checkbox', selected: true, mark: '● ' },
+    { radio: false, role: 'checkbox', selected: false, mark: '○ ' },
+    { radio: true, role: 'radio', selected: true, mark: '● ' },
+    { radio: true, role: 'radio', selected: false, mark: '○ ' },
+  ] as const)('radio $radio selected $selected is a $role', ({ radio, role, selected, mark }) => {
+    const onPress = jest.fn();
+    render(<Choice label="Fever" selected={selected} radio={radio} onPress={onPress} />);
+    const choice = screen.getByRole(role, { name: 'Fever' });
+    if (selected) expect(choice).toBeChecked();
+    else expect(choice).not.toBeChecked();
+    expect(choice).toHaveTextContent(`${mark}Fever`);
+    expect(flat(choice).backgroundColor).toBe(selected ? colors.g100 : colors.white);
+    fireEvent.press(choice);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // The screen owns the selection.
+    if (selected) expect(choice).toBeChecked();
+    else expect(choice).not.toBeChecked();
+  });
+
+  it('refuses presses when disabled and keeps its look and mark', async () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Choice label="Rash" selected disabled onPress={onPress} />
+        <Choice label="Cough" selected onPress={jest.fn()} />
+      </>,
+    );
+    const disabled = screen.getByRole('checkbox', { name: 'Rash' });
+    expect(disabled).toBeChecked();
+    expect(disabled).toBeDisabled();
+    expect(disabled).toHaveTextContent('● Rash');
+    await userEvent.press(disabled);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat(disabled)).toEqual(flat(screen.getByRole('checkbox', { name: 'Cough' })));
+  });
+});
+
+describe('TextField', () => {
+  it('is named by its label, reports whole texts and locks when disabled', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<TextField label="Reason" value="Fev" onChange={onChange} />);
+    const entry = screen.getByLabelText('Reason');
+    expect(entry).toHaveDisplayValue('Fev');
+    fireEvent.changeText(entry, 'Fever');
+    expect(onChange).toHaveBeenCalledWith('Fever');
+    expect(entry).not.toBeDisabled();
+
+    rerender(
+      <TextField label="Reason" value="Fever" onChange={onChange} homeStyle="easy" disabled />,
+    );
+    const locked = screen.getByLabelText('Reason');
+    expect(locked.props.editable).toBe(false);
+    expect(flat(locked).minHeight).toBe(themes.easy.input);
+  });
+});
+
+describe('Sample', () => {
+  it.each([
+    { name: 'without source', source: undefined, want: 'Sample record · Demonstration' },
+    { name: 'with a source', source: 'Lab · 2 May', want: 'Lab · 2 May' },
+    { name: 'with an empty source', source: '', want: '' },
+  ])('$name shows its second line', ({ source, want }) => {
+    render(<Sample source={source}>Blood count</Sample>);
+    expect(screen.getByText('Blood count')).toBeTruthy();
+    expect(screen.queryByText('Sample record · Demonstration') !== null).toBe(
+      want === 'Sample record · Demonstration',
+    );
+    if (want !== '') expect(screen.getByText(want)).toBeTruthy();
+  });
+});
+
+describe('Grid', () => {
+  it.each([
+    [undefined, '47%'],
+    [2, '47%'],
+    [3, '22%'],
+    [4, '22%'],
+  ])('with columns %s sizes cells at %s', (columns, basis) => {
+    render(
+      <Grid columns={columns}>
+        <Text>A</Text>
+        <Text>B</Text>
+      </Grid>,
+    );
+    const cell = screen.getByText('A').parent?.parent;
+    expect(cell && flat(cell).flexBasis).toBe(basis);
+  });
+});
+
+describe('EnvironmentLabel and SourceBadge', () => {
+  it.each([
+    ['Simulated', 'dashed'],
+    ['Demonstration', 'solid'],
+    ['Sandbox', 'solid'],
+  ] as const)('the %s pill is %s in its mark colours', (kind, borderStyle) => {
+    render(<EnvironmentLabel kind={kind} />);
+    const text = screen.getByText(kind);
+    expect(flat(text).color).toBe(marks[kind].color);
+    const pill = text.parent?.parent;
+    expect(pill && flat(pill)).toMatchObject({
+      borderStyle,
+      borderWidth: 1,
+      borderColor: marks[kind].border,
+      backgroundColor: marks[kind].background,
+    });
+  });
+
+  it.each<{ name: string; source: SourceDescription; plain: string[]; pill?: MarkKind }>([
+    {
+      name: 'simulated source',
+      source: { kind: 'simulation', time: '10:29' },
+      plain: ['Simulated · 10:29', 'Live'],
+      pill: 'Simulated',
+    },
+    {
+      name: 'unconnected wearable history',
+      source: { kind: 'wearable-history', time: '10:29' },
+      plain: ['Wearable history · 10:29'],
+      pill: 'Demonstration',
+    },
+    { name: 'not measured', source: { kind: 'not-measured', time: '' }, plain: ['Not measured'] },
+  ])('a $name shows its plain labels, then its pill', ({ source, plain, pill }) => {
+    render(<SourceBadge source={source} homeStyle="easy" />);
+    expect(screen.root).toHaveTextContent([...plain, pill ?? ''].join(''));
+    for (const label of plain) {
+      const style = flat(screen.getByText(label));
+      expect(style).toMatchObject({ color: colors.blue, backgroundColor: colors['blue-bg'] });
+      expect(style.fontSize).toBe(themes.easy.label);
+      expect(style.fontFamily).toBeUndefined();
+    }
+    if (pill) expect(flat(screen.getByText(pill)).color).toBe(marks[pill].color);
+  });
+
+  it('refuses to draw a measured source without a time', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<SourceBadge source={{ kind: 'watch', time: '  ' }} />)).toThrow(
+      'A measurement time is required',
+    );
+  });
+});
+
+describe('Theme and Tab', () => {
+  it('Theme draws the background of its style', () => {
+    render(
+      <Theme homeStyle="easy">
+        <Text>Inside</Text>
+      </Theme>,
+    );
+    const box = screen.getByText('Inside').parent?.parent;
+    expect(box && flat(box).backgroundColor).toBe(themes.easy.background);
+  });
+
+  it('Tab is a tab with a selected state, at least 56 by 56', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Tab label="My care" selected onPress={onPress} />
+        <Tab label="My account" selected={false} onPress={jest.fn()} />
+      </>,
+    );
+    const care = screen.getByRole('tab', { name: 'My care' });
+    expect(care).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My account' })).not.toBeSelected();
+    expect(flat(care)).toMatchObject({ minHeight: 56, minWidth: 56 });
+    fireEvent.press(care);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Page', () => {
+  const renderPage = (children?: React.ReactNode) => {
+    const navigate = jest.fn();
+    render(
+      <Page title="Wallet" navigate={navigate}>
+        {children}
+      </Page>,
+    );
+    return navigate;
+  };
+
+  it.each([['Emergency', 'emergency'], ...classicNavigation.map(({ label, key }) => [label, key])])(
+    '"%s" passes exactly %j to navigate',
+    (label, key) => {
+      const navigate = renderPage(<Text>Balance</Text>);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith(key);
+    },
+  );
+
+  it.each([
+    ['no content', undefined],
+    ['content', <Text key="c">Balance</Text>],
+  ])('with %s shows the frame: title, emergency on top, navigation at the foot', (_, content) => {
+    renderPage(content);
+    expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
+    expect(screen.getByText('Demonstration')).toBeTruthy();
+    expect(screen.getByText('Fictitious data · Simulated adapters')).toBeTruthy();
+    const names = ['Emergency', ...classicNavigation.map(({ label }) => label)];
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    buttons.forEach((button, index) => expect(button).toHaveAccessibleName(names[index]));
+    const emergency = screen.getByRole('button', { name: 'Emergency' });
+    expect(flat(emergency).backgroundColor).toBe(colors.red);
+    for (const { label } of classicNavigation) {
+      expect(within(screen.getByRole('button', { name: label })).getByText(label)).toBeTruthy();
+    }
+  });
+});
