@@ -1,0 +1,39 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run through the e2e Jest config');
+  return url;
+}
+
+/** One browser per test file; each test opens its own page. */
+export function useBrowser(): { page: () => Promise<Page> } {
+  let browser: Browser | undefined;
+  const pages: Page[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    await Promise.all(pages.splice(0).map((page) => page.context().close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    page: async () => {
+      if (!browser) throw new Error('Browser not started');
+      const context = await browser.newContext({ baseURL: baseUrl() });
+      const page = await context.newPage();
+      pages.push(page);
+      return page;
+    },
+  };
+}
+
+/** Opens a path and waits until the app has hydrated and drawn its first screen. */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+}

@@ -1,0 +1,20 @@
+// Unit and component tests. Files named *.web.test.tsx render through react-native-web in jsdom,
+// so the ARIA that a browser receives can be checked without a build; every other test runs
+// against the native renderer. Browser tests live in e2e/ with their own config.
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+import { journeyRoutes } from '../../moduleRoutes';
+
+export const routes = journeyRoutes('doctor', 'record');

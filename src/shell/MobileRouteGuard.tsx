@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import type { RouteEntry } from '../registry/types';
+import { canOpenMobileRoute } from './access';
+import { mobileScreenPath } from './mobileScreenPath';
+import { RefusalPanel } from './RefusalPanel';
+import { appRegistry } from './registry';
+import { useMobileSession } from './session';
+
+/** setTimeout's longest delay (2^31 − 1 ms, about 24.8 days); longer waits are chained. */
+export const maxTimerDelayMs = 2147483647;
+
+interface MobileRouteGuardProps {
+  children: ReactNode;
+  routeName: string;
+  params: unknown;
+  /** The path as the link or push asked for it, before the router tidied it (the route's `path`). */
+  requestedPath?: string;
+  /** The registry to look paths up in; the app's own by default. */
+  routes?: readonly RouteEntry[];
+}
+
+/**
+ * The screen path, provided the link asked for exactly that path. The router forgives doubled
+ * and trailing slashes and decodes "%2F" into a separator before it splits a link into segments;
+ * such links are malformed screen paths and are refused rather than silently repaired.
+ */
+function asRequested(screenPath: string | undefined, requestedPath: string | undefined) {
+  if (screenPath === undefined || requestedPath === undefined) return screenPath;
+  const requested = requestedPath.split(/[?#]/, 1)[0];
+  return requested === screenPath ? screenPath : undefined;
+}
+
+/** Draws the screen only when the current session may open its path, else the refusal panel. */
+export function MobileRouteGuard({
+  children,
+  routeName,
+  params,
+  requestedPath,
+  routes,
+}: MobileRouteGuardProps) {
+  const session = useMobileSession();
+  // Bumped by the expiry timer, so that the access rule is asked again with the new time.
+  const [expiryCheck, setExpiryCheck] = useState(0);
+
+  useEffect(() => {
+    const expires = session.expiresAtEpochMs;
+    if (session.status !== 'authenticated' || typeof expires !== 'number') return undefined;
+    if (!Number.isFinite(expires)) return undefined;
+    const remaining = expires - Date.now();
+    if (remaining <= 0) return undefined;
+    const timer = setTimeout(
+      () => setExpiryCheck((count) => count + 1),
+      Math.min(remaining, maxTimerDelayMs),
+    );
+    return () => clearTimeout(timer);
+  }, [session, expiryCheck]);
+
+  const path = asRequested(mobileScreenPath(routeName, params), requestedPath);
+  const entry =
+    path === undefined ? undefined : (routes ?? appRegistry.routes).find((e) => e.path === path);
+  const open = path !== undefined && canOpenMobileRoute(path, session, entry, Date.now());
+  return open ? children : <RefusalPanel />;
+}

@@ -1,0 +1,50 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { demoMode } from './buildSettings';
+import { MobileRouteGuard } from './MobileRouteGuard';
+import { demoSession, MobileSessionProvider } from './session';
+
+const demoFonts = { Inter: require('../../assets/fonts/Inter-Regular.ttf') };
+
+function DemoHolders({ children }: { children: ReactNode }) {
+  return <MobileSessionProvider port={demoSession}>{children}</MobileSessionProvider>;
+}
+
+/** The root of every screen: font, query cache, session and demo state, then the guarded stack. */
+export function Layout() {
+  const [fontLoaded, fontError] = useFonts(demoMode ? demoFonts : {});
+  const [queryClient] = useState(() => new QueryClient());
+
+  // A failed font ends the wait like a loaded one: the app then draws with the system font.
+  if (demoMode && !fontLoaded && !fontError) {
+    return (
+      <View style={styles.opening}>
+        <Text>Opening Veluna…</Text>
+      </View>
+    );
+  }
+
+  const stack = (
+    <Stack
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <MobileRouteGuard routeName={route.name} params={route.params} requestedPath={route.path}>
+          {children}
+        </MobileRouteGuard>
+      )}
+    />
+  );
+  return (
+    <QueryClientProvider client={queryClient}>
+      {demoMode ? <DemoHolders>{stack}</DemoHolders> : stack}
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  opening: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

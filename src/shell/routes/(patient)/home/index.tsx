@@ -1,0 +1,1 @@
+export { PreviewPending as default } from '../../../PreviewPending';

@@ -1,0 +1,1 @@
+export { ExampleScreen as default } from '../ExampleScreen';
