@@ -1,5 +1,6 @@
 // Unit and component tests. Files named *.web.test.tsx render through react-native-web in jsdom,
-// so the ARIA that a browser receives can be checked without a build; every other test runs
+// so the ARIA that a browser receives can be checked without a build (with @testing-library/react,
+// as the DOM is real there); every other test runs
 // against the native renderer. Browser tests live in e2e/ with their own config.
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 
