@@ -179,7 +179,7 @@ function failureMessage(error: unknown): string {
 // Runs an assist operation, turning a synchronous throw into a rejection.
 function start<T>(operation: () => Promise<T>): Promise<T> {
   try {
-    return operation();
+    return Promise.resolve(operation());
   } catch (error) {
     return Promise.reject(error);
   }

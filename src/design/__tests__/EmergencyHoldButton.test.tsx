@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { EmergencyHoldButton } from '../EmergencyHoldButton';
+import { colors } from '../tokens';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+
+const name = 'Emergency, hold for 2 seconds';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderHold(props: { label?: string; detail?: string } = {}) {
+  const onHold = jest.fn();
+  render(<EmergencyHoldButton onHold={onHold} {...props} />);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return { onHold, user, button: screen.getByRole('button', { name }) };
+}
+
+describe('EmergencyHoldButton', () => {
+  it.each([
+    { held: 0, calls: 0 },
+    { held: 500, calls: 0 },
+    { held: 1999, calls: 0 },
+    { held: 2000, calls: 1 },
+    { held: 5000, calls: 1 },
+  ])('held for $held ms acts $calls times', async ({ held, calls }) => {
+    const { onHold, user, button } = renderHold();
+    await user.longPress(button, { duration: held });
+    await jest.runOnlyPendingTimersAsync();
+    expect(onHold).toHaveBeenCalledTimes(calls);
+  });
+
+  it('ignores a plain press', async () => {
+    const { onHold, user, button } = renderHold();
+    await user.press(button);
+    fireEvent.press(button);
+    await jest.runOnlyPendingTimersAsync();
+    expect(onHold).not.toHaveBeenCalled();
+  });
+
+  it('acts on the screen reader long-press action', () => {
+    const { onHold, button } = renderHold();
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onHold).not.toHaveBeenCalled();
+    fireEvent(button, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(onHold).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { props: {}, texts: ['Emergency', 'Hold for 2 seconds'] },
+    {
+      props: { label: '＋ Emergency', detail: 'Hold for 2 seconds · simulation' },
+      texts: ['＋ Emergency', 'Hold for 2 seconds · simulation'],
+    },
+  ])('shows $texts in white on red, at least 160 high', ({ props, texts }) => {
+    const { button } = renderHold(props);
+    expect(button).toHaveTextContent(texts.join(''));
+    for (const text of texts) expect(flat(screen.getByText(text)).color).toBe(colors.white);
+    expect(flat(button).backgroundColor).toBe(colors.red);
+    expect(flat(button).minHeight).toBeGreaterThanOrEqual(160);
+  });
+});
