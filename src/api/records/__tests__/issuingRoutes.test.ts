@@ -7,6 +7,7 @@ import {
   zRouteSelection,
 } from '../issuingRoutes';
 import { zPrescriptionItem } from '../prescriptions';
+import { absent, withChange } from '../__fixtures__/mutate';
 import {
   adjustedDecision,
   consentReceipt,
@@ -14,9 +15,6 @@ import {
   routeCaseState,
 } from '../__fixtures__/issuingRoutes';
 import { prescriptionItem } from '../__fixtures__/prescriptions';
-
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
 
 describe('zRouteCaseDecision', () => {
   it.each([
@@ -29,9 +27,9 @@ describe('zRouteCaseDecision', () => {
 
   it.each([
     ['accepted with a reason', { decision: 'accepted', reason: 'Fine.' }],
-    ['adjusted without items', omit(adjustedDecision, 'items')],
+    ['adjusted without items', withChange(adjustedDecision, ['items'], absent)],
     ['adjusted with no items', { ...adjustedDecision, items: [] }],
-    ['adjusted without a reason', omit(adjustedDecision, 'reason')],
+    ['adjusted without a reason', withChange(adjustedDecision, ['reason'], absent)],
     ['refused with items', { ...adjustedDecision, decision: 'refused' }],
     ['refused without a reason', { decision: 'refused' }],
     ['an unknown decision', { decision: 'issued' }],
@@ -84,7 +82,7 @@ describe('zRouteCaseState', () => {
   it.each([
     ['an unknown state', { ...routeCaseState, state: 'closed' }],
     ['a next step of 1001 units', { ...routeCaseState, nextStep: 'n'.repeat(1001) }],
-    ['no notice', omit(routeCaseState, 'notice')],
+    ['no notice', withChange(routeCaseState, ['notice'], absent)],
   ])('refuses %s', (_case, doc) => {
     expect(zRouteCaseState.safeParse(doc).success).toBe(false);
   });

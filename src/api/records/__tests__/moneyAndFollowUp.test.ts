@@ -1,5 +1,6 @@
 // Rules that hold for every record of the wallet, back-office, prescription, route, peptide and
-// reminder modules, checked on each record's example by small mutations.
+// reminder modules, checked on each record's example by small mutations. Unknown top-level keys
+// and the retention pair are checked for every record in records.test.ts.
 import { z } from 'zod';
 
 import * as backOffice from '../backOffice';
@@ -8,6 +9,7 @@ import * as peptides from '../peptides';
 import * as prescriptions from '../prescriptions';
 import * as reminders from '../reminders';
 import * as wallet from '../wallet';
+import { absent, withChange } from '../__fixtures__/mutate';
 import { examples as backOfficeExamples } from '../__fixtures__/backOffice';
 import { examples as issuingRouteExamples } from '../__fixtures__/issuingRoutes';
 import { examples as peptideExamples } from '../__fixtures__/peptides';
@@ -53,9 +55,6 @@ function objectExample(name: string): Record<string, unknown> {
   return { ...doc };
 }
 
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
-
 const names = Object.keys(examples).sort();
 
 it('has one example per record and one record per example', () => {
@@ -70,48 +69,15 @@ it.each(names)('%s accepts its example and returns it unchanged', (name) => {
   expect(result.data).toEqual(examples[name]);
 });
 
-it.each(names)('%s refuses an unknown top-level key', (name) => {
-  expect(schemaOf(name).safeParse({ ...objectExample(name), unexpected: true }).success).toBe(
-    false,
-  );
-});
-
-describe('retention and deletedHow', () => {
-  const retained = names.filter((name) => 'retention' in objectExample(name));
-  const cases = retained.flatMap((name) => [
-    { name, change: 'without retention', doc: omit(objectExample(name), 'retention') },
-    { name, change: 'without deletedHow', doc: omit(objectExample(name), 'deletedHow') },
-    { name, change: 'with a retention period', doc: { ...objectExample(name), retention: 'P30D' } },
-    { name, change: 'with deletedHow false', doc: { ...objectExample(name), deletedHow: false } },
-  ]);
-
-  it('are carried by the eight records that close with them', () => {
-    // zPrescriptionView and zPaymentSettlementResult are here through their examples, which are
-    // a prescription's content and a receipt.
-    expect(retained).toEqual([
-      'zNotification',
-      'zPaymentEntry',
-      'zPaymentReceipt',
-      'zPaymentSettlementResult',
-      'zPeptideQueueItem',
-      'zPrescriptionContent',
-      'zPrescriptionView',
-      'zReminder',
-      'zRouteCaseState',
-      'zWallet',
-    ]);
-  });
-
-  it.each(cases)('$name refuses a document $change', ({ name, doc }) => {
-    expect(schemaOf(name).safeParse(doc).success).toBe(false);
-  });
-});
-
 describe('events', () => {
   const events = names.filter((name) => name.endsWith('Event'));
   const cases = events.flatMap((name) => [
-    { name, change: 'without eventId', doc: omit(objectExample(name), 'eventId') },
-    { name, change: 'without occurredAt', doc: omit(objectExample(name), 'occurredAt') },
+    { name, change: 'without eventId', doc: withChange(objectExample(name), ['eventId'], absent) },
+    {
+      name,
+      change: 'without occurredAt',
+      doc: withChange(objectExample(name), ['occurredAt'], absent),
+    },
     {
       name,
       change: 'at a time with an offset',
@@ -157,6 +123,8 @@ describe('pages', () => {
   });
 
   it.each(pages)('%s refuses a page without nextCursor', (name) => {
-    expect(schemaOf(name).safeParse(omit(objectExample(name), 'nextCursor')).success).toBe(false);
+    expect(
+      schemaOf(name).safeParse(withChange(objectExample(name), ['nextCursor'], absent)).success,
+    ).toBe(false);
   });
 });

@@ -8,6 +8,7 @@ import {
   zPeptideSubmissionSummary,
   zVerifiedPeptideSubmission,
 } from '../peptides';
+import { absent, withChange } from '../__fixtures__/mutate';
 import {
   handoverClaims,
   peptideQueueItem,
@@ -18,23 +19,20 @@ import {
 } from '../__fixtures__/peptides';
 import { consentReceipt } from '../__fixtures__/issuingRoutes';
 
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
-
 // The same rules hold for the summary alone and inline in a submission and a queue item.
 const summaryHolders = [
   {
     record: 'zPeptideSubmissionSummary',
-    parse: (summary: object) => zPeptideSubmissionSummary.safeParse(summary),
+    parse: (summary: unknown) => zPeptideSubmissionSummary.safeParse(summary),
   },
   {
     record: 'zPeptideSubmission',
-    parse: (summary: object) =>
+    parse: (summary: unknown) =>
       zPeptideSubmission.safeParse({ ...peptideSubmission, summary14Days: summary }),
   },
   {
     record: 'zPeptideQueueItem',
-    parse: (summary: object) =>
+    parse: (summary: unknown) =>
       zPeptideQueueItem.safeParse({ ...peptideQueueItem, summary14Days: summary }),
   },
 ];
@@ -56,7 +54,7 @@ const invalidSummaries = [
   { change: 'a negative weight', summary: { ...summary14Days, weightKg: -70 } },
   { change: 'negative sessions', summary: { ...summary14Days, sessionsPerWeek: -0.5 } },
   { change: 'a weight as text', summary: { ...summary14Days, weightKg: '78' } },
-  { change: 'a missing value', summary: omit(summary14Days, 'weightKg') },
+  { change: 'a missing value', summary: withChange(summary14Days, ['weightKg'], absent) },
   { change: 'an unknown key', summary: { ...summary14Days, restingHeartRate: 52 } },
 ];
 
@@ -82,7 +80,7 @@ describe('the 14-day summary', () => {
 
 describe('zPeptideSubmission', () => {
   it.each([
-    ['no anti-doping answer', omit(peptideSubmission, 'antiDoping')],
+    ['no anti-doping answer', withChange(peptideSubmission, ['antiDoping'], absent)],
     [
       'an anti-doping answer as text',
       { ...peptideSubmission, antiDoping: { testedAthlete: 'no' } },
@@ -91,7 +89,7 @@ describe('zPeptideSubmission', () => {
       'an unknown key in the anti-doping answer',
       { ...peptideSubmission, antiDoping: { testedAthlete: true, federation: 'x' } },
     ],
-    ['no consent', omit(peptideSubmission, 'consent')],
+    ['no consent', withChange(peptideSubmission, ['consent'], absent)],
     [
       'a consent in another language',
       { ...peptideSubmission, consent: { ...consentReceipt, language: 'de' } },

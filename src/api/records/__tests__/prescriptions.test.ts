@@ -9,6 +9,7 @@ import {
   zPrescriptionView,
   zPharmacyState,
 } from '../prescriptions';
+import { absent, withChange } from '../__fixtures__/mutate';
 import {
   lockedPrescription,
   plantProposal,
@@ -17,8 +18,6 @@ import {
   prescriptionItem,
 } from '../__fixtures__/prescriptions';
 
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
 const items = (count: number) => Array.from({ length: count }, () => prescriptionItem);
 
 describe('zPrescriptionView', () => {
@@ -37,10 +36,13 @@ describe('zPrescriptionView', () => {
       'content marked locked with a payment',
       { ...prescriptionContent, locked: true, paymentReference: 'pay_7Hq2' },
     ],
-    ['a locked prescription without its payment', omit(lockedPrescription, 'paymentReference')],
+    [
+      'a locked prescription without its payment',
+      withChange(lockedPrescription, ['paymentReference'], absent),
+    ],
     ['a locked prescription marked unlocked', { ...lockedPrescription, locked: false }],
     ['locked as text', { ...lockedPrescription, locked: 'true' }],
-    ['no locked flag', omit(prescriptionContent, 'locked')],
+    ['no locked flag', withChange(prescriptionContent, ['locked'], absent)],
   ])('refuses %s', (_case, doc) => {
     expect(zPrescriptionView.safeParse(doc).success).toBe(false);
   });
@@ -65,7 +67,7 @@ describe('zPrescriptionContent', () => {
     ['an unknown route', { ...prescriptionContent, route: '2' }],
     ['an unknown type', { ...prescriptionContent, type: 'device' }],
     ['an unknown state', { ...prescriptionContent, state: 'collected' }],
-    ['no signedAt', omit(prescriptionContent, 'signedAt')],
+    ['no signedAt', withChange(prescriptionContent, ['signedAt'], absent)],
     [
       'the notice with a hyphen for the dash',
       { ...prescriptionContent, notice: 'Demonstration - no real prescription is issued' },
@@ -128,7 +130,7 @@ describe('plant proposals', () => {
   it.each([
     ['a reviewed proposal', { ...plantProposal, reviewStatus: 'reviewed' }],
     ['an unknown status', { ...plantProposal, status: 'pending' }],
-    ['no reason', omit(plantProposal, 'reason')],
+    ['no reason', withChange(plantProposal, ['reason'], absent)],
   ])('zPlantProposal refuses %s', (_case, doc) => {
     expect(zPlantProposal.safeParse(doc).success).toBe(false);
   });

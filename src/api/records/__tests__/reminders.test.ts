@@ -1,8 +1,6 @@
 import { zNotification, zReminder, zReminderCreate, zReminderEnabled } from '../reminders';
+import { absent, withChange } from '../__fixtures__/mutate';
 import { notification, reminder } from '../__fixtures__/reminders';
-
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
 
 describe('zReminderCreate', () => {
   it.each([
@@ -39,7 +37,7 @@ describe('zReminder', () => {
   it.each([
     ['an unknown kind', { ...reminder, kind: 'birthday' }],
     ['enabled as text', { ...reminder, enabled: 'true' }],
-    ['no due time', omit(reminder, 'dueAt')],
+    ['no due time', withChange(reminder, ['dueAt'], absent)],
   ])('refuses %s', (_case, doc) => {
     expect(zReminder.safeParse(doc).success).toBe(false);
   });
@@ -67,7 +65,7 @@ describe('zNotification', () => {
     ],
     ['a push channel', { ...notification, channel: 'push' }],
     ['the channel in upper case', { ...notification, channel: 'LOCAL' }],
-    ['no readAt', omit(notification, 'readAt')],
+    ['no readAt', withChange(notification, ['readAt'], absent)],
     ['readAt with an offset', { ...notification, readAt: '2025-03-21T10:05:00+01:00' }],
   ])('refuses %s', (_case, doc) => {
     expect(zNotification.safeParse(doc).success).toBe(false);

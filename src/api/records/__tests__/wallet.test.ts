@@ -9,6 +9,7 @@ import {
   zPaymentSettlementResult,
   zWallet,
 } from '../wallet';
+import { absent, withChange } from '../__fixtures__/mutate';
 import {
   amountDueCreatedEvent,
   cryptoPayment,
@@ -20,9 +21,6 @@ import {
   pendingSettlement,
   wallet,
 } from '../__fixtures__/wallet';
-
-const omit = (doc: object, key: string) =>
-  Object.fromEntries(Object.entries(doc).filter(([name]) => name !== key));
 
 describe('zPaymentAmount', () => {
   it.each(['0.00', '45.00', '120.50', '007.10', '1000000.99'])('accepts %j', (amount) => {
@@ -52,7 +50,7 @@ describe('zPaymentAmount', () => {
     ['another currency', { ...paymentAmount, currency: 'USD' }],
     ['the currency in lower case', { ...paymentAmount, currency: 'usdt' }],
     ['another label', { ...paymentAmount, label: 'Sample price' }],
-    ['no label', omit(paymentAmount, 'label')],
+    ['no label', withChange(paymentAmount, ['label'], absent)],
   ])('refuses %s', (_case, doc) => {
     expect(zPaymentAmount.safeParse(doc).success).toBe(false);
   });
@@ -70,7 +68,7 @@ describe('zWallet', () => {
 
   it.each([
     ['101 movements', { ...wallet, items: entries(101) }],
-    ['no nextCursor', omit(wallet, 'nextCursor')],
+    ['no nextCursor', withChange(wallet, ['nextCursor'], absent)],
     ['an empty nextCursor', { ...wallet, nextCursor: '' }],
     ['a balance as a number', { ...wallet, held: 45 }],
     ['an unknown key in a balance', { ...wallet, held: { ...paymentAmount, precision: 2 } }],
@@ -170,7 +168,7 @@ describe('zPaymentSettlementResult', () => {
     ['a receipt with a state', { ...paymentReceipt, state: 'pending' }],
     ['a pending payment with an amount', { ...pendingSettlement, amount: paymentAmount }],
     ['another state', { ...pendingSettlement, state: 'confirmed' }],
-    ['a receipt without its retention', omit(paymentReceipt, 'retention')],
+    ['a receipt without its retention', withChange(paymentReceipt, ['retention'], absent)],
   ])('refuses %s', (_case, doc) => {
     expect(zPaymentSettlementResult.safeParse(doc).success).toBe(false);
   });
