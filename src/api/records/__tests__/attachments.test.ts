@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
 import { examples } from '../__fixtures__/attachments';
+import {
+  absent,
+  type DocumentPath,
+  exampleOf,
+  textOfUnits,
+  withChange,
+  withExtraKey,
+} from '../__fixtures__/mutate';
 import * as records from '../attachments';
-
-type Path = readonly (string | number)[];
 
 const schemas = new Map(
   Object.entries<unknown>(records).filter(
@@ -17,24 +23,11 @@ function schemaOf(name: string): z.ZodType {
   return schema;
 }
 
-const valueAt = (node: unknown, path: Path): unknown =>
+const valueAt = (node: unknown, path: DocumentPath): unknown =>
   path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
 
-const ABSENT = Symbol('absent');
-
-/** A copy of the named example with the value at `path` replaced, or removed when it is ABSENT. */
-function changed(name: string, path: Path, value: unknown): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(examples[name]));
-  const key = path.at(-1);
-  if (key === undefined) return value;
-  const parent = valueAt(copy, path.slice(0, -1)) as Record<string, unknown>;
-  if (value === ABSENT) delete parent[key];
-  else parent[key] = value;
-  return copy;
-}
-
 /** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: Path = []): Path[] {
+function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
   if (Array.isArray(node))
     return node.flatMap((item, index) => objectPaths(item, [...path, index]));
   if (node === null || typeof node !== 'object') return [];
@@ -44,8 +37,16 @@ function objectPaths(node: unknown, path: Path = []): Path[] {
   ];
 }
 
-const parses = (name: string, path: Path, value: unknown) =>
-  schemaOf(name).safeParse(changed(name, path, value)).success;
+/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
+type Row = [why: string, record: string, path: DocumentPath, value: unknown];
+
+const parsesChanged = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(
+    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
+  ).success;
+
+const parsesWithKey = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
 
 describe('every record', () => {
   const names = Object.keys(examples);
@@ -62,7 +63,7 @@ describe('every record', () => {
   });
 
   it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parses(name, [...path, 'unexpected'], 1)).toBe(false);
+    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
   });
 
   // Embedded records carry their own retention fields, so every object holding them is checked.
@@ -71,15 +72,13 @@ describe('every record', () => {
       .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
       .flatMap((row) =>
         ['retention', 'deletedHow'].flatMap((field) =>
-          [ABSENT, 'P30D', 0].map((value) => ({ ...row, field, value: String(value), raw: value })),
+          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
         ),
       ),
-  )('$name refuses $field at $at given as $value', ({ name, path, field, raw }) => {
-    expect(parses(name, [...path, field], raw)).toBe(false);
+  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
+    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
   });
 });
-
-type Row = [why: string, record: string, path: Path, value: unknown];
 
 const accepted: Row[] = [
   ...[
@@ -111,9 +110,8 @@ const refused: Row[] = [
   ['an attachment that is not available', 'zAttachment', ['state'], 'deleted'],
   ['an unknown target', 'zAttachmentUpload', ['targetType'], 'goal'],
   ['an empty caption', 'zAttachmentUpload', ['caption'], ''],
-  ['a caption of 1001 characters', 'zAttachment', ['caption'], 'x'.repeat(1001)],
-  ['an upload without its file', 'zAttachmentUpload', ['file'], ABSENT],
-  ['an upload that names its media type', 'zAttachmentUpload', ['mediaType'], 'image/png'],
+  ['a caption of 1001 characters', 'zAttachment', ['caption'], textOfUnits(1001)],
+  ['an upload without its file', 'zAttachmentUpload', ['file'], absent],
   [
     'a content path with a query string',
     'zAttachmentViewLink',
@@ -157,17 +155,26 @@ const refused: Row[] = [
     ['path'],
     '/x\n/api/v1/attachments/att_5/content',
   ],
-  ['a view token of 42 characters', 'zAttachmentViewLink', ['token'], 'x'.repeat(42)],
-  ['a view token of 513 characters', 'zAttachmentViewLink', ['token'], 'x'.repeat(513)],
+  ['a view token of 42 characters', 'zAttachmentViewLink', ['token'], textOfUnits(42)],
+  ['a view token of 513 characters', 'zAttachmentViewLink', ['token'], textOfUnits(513)],
   ['an empty reason for another attachment', 'zAnotherAttachmentRequest', ['reason'], ''],
-  ['a reason of 1001 characters', 'zAnotherAttachmentRequest', ['reason'], 'x'.repeat(1001)],
-  ['a removal event without the attachment', 'zAttachmentRemovedEvent', ['attachmentId'], ABSENT],
+  ['a reason of 1001 characters', 'zAnotherAttachmentRequest', ['reason'], textOfUnits(1001)],
+  ['a removal event without the attachment', 'zAttachmentRemovedEvent', ['attachmentId'], absent],
 ];
 
-it.each(accepted)('accepts %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(true);
+// Keys that the record does not list, next to fields it does.
+const added: Row[] = [
+  ['an upload that names its media type', 'zAttachmentUpload', ['mediaType'], 'image/png'],
+];
+
+it.each(accepted)('accepts %s', (...row) => {
+  expect(parsesChanged(row)).toBe(true);
 });
 
-it.each(refused)('refuses %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(false);
+it.each(refused)('refuses %s', (...row) => {
+  expect(parsesChanged(row)).toBe(false);
+});
+
+it.each(added)('refuses %s', (...row) => {
+  expect(parsesWithKey(row)).toBe(false);
 });

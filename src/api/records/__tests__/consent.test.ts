@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
 import { examples } from '../__fixtures__/consent';
+import {
+  absent,
+  type DocumentPath,
+  exampleOf,
+  textOfUnits,
+  withChange,
+  withExtraKey,
+} from '../__fixtures__/mutate';
 import * as records from '../consent';
-
-type Path = readonly (string | number)[];
 
 const schemas = new Map(
   Object.entries<unknown>(records).filter(
@@ -17,24 +23,11 @@ function schemaOf(name: string): z.ZodType {
   return schema;
 }
 
-const valueAt = (node: unknown, path: Path): unknown =>
+const valueAt = (node: unknown, path: DocumentPath): unknown =>
   path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
 
-const ABSENT = Symbol('absent');
-
-/** A copy of the named example with the value at `path` replaced, or removed when it is ABSENT. */
-function changed(name: string, path: Path, value: unknown): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(examples[name]));
-  const key = path.at(-1);
-  if (key === undefined) return value;
-  const parent = valueAt(copy, path.slice(0, -1)) as Record<string, unknown>;
-  if (value === ABSENT) delete parent[key];
-  else parent[key] = value;
-  return copy;
-}
-
 /** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: Path = []): Path[] {
+function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
   if (Array.isArray(node))
     return node.flatMap((item, index) => objectPaths(item, [...path, index]));
   if (node === null || typeof node !== 'object') return [];
@@ -44,8 +37,16 @@ function objectPaths(node: unknown, path: Path = []): Path[] {
   ];
 }
 
-const parses = (name: string, path: Path, value: unknown) =>
-  schemaOf(name).safeParse(changed(name, path, value)).success;
+/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
+type Row = [why: string, record: string, path: DocumentPath, value: unknown];
+
+const parsesChanged = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(
+    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
+  ).success;
+
+const parsesWithKey = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
 
 describe('every record', () => {
   const names = Object.keys(examples);
@@ -62,7 +63,7 @@ describe('every record', () => {
   });
 
   it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parses(name, [...path, 'unexpected'], 1)).toBe(false);
+    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
   });
 
   // Embedded records carry their own retention fields, so every object holding them is checked.
@@ -71,15 +72,13 @@ describe('every record', () => {
       .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
       .flatMap((row) =>
         ['retention', 'deletedHow'].flatMap((field) =>
-          [ABSENT, 'P30D', 0].map((value) => ({ ...row, field, value: String(value), raw: value })),
+          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
         ),
       ),
-  )('$name refuses $field at $at given as $value', ({ name, path, field, raw }) => {
-    expect(parses(name, [...path, field], raw)).toBe(false);
+  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
+    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
   });
 });
-
-type Row = [why: string, record: string, path: Path, value: unknown];
 
 const allScopes = [
   'during_call',
@@ -91,8 +90,8 @@ const allScopes = [
 ];
 
 const accepted: Row[] = [
-  ['a grant without a recipient kind', 'zConsentGrant', ['recipientKind'], ABSENT],
-  ['a stored consent without a recipient kind', 'zConsent', ['recipientKind'], ABSENT],
+  ['a grant without a recipient kind', 'zConsentGrant', ['recipientKind'], absent],
+  ['a stored consent without a recipient kind', 'zConsent', ['recipientKind'], absent],
   ['a grant for an emergency responder', 'zConsentGrant', ['recipientKind'], 'emergency_responder'],
   ['a grant to no named recipient', 'zConsentGrant', ['recipientId'], null],
   ['a grant of all six scopes', 'zConsentGrant', ['scopes'], allScopes],
@@ -110,21 +109,19 @@ const refused: Row[] = [
   ['a stored consent with a null recipient kind', 'zConsent', ['recipientKind'], null],
   ['an unknown recipient kind', 'zConsentGrant', ['recipientKind'], 'organisation'],
   ['the screen’s "30-days" on the wire', 'zConsentGrant', ['duration'], '30-days'],
-  ['a grant without a duration', 'zConsentGrant', ['duration'], ABSENT],
-  ['a grant without a case', 'zConsentGrant', ['caseId'], ABSENT],
-  ['a stored consent that carries a duration', 'zConsent', ['duration'], 'consultation'],
-  ['a stored consent without its expiry', 'zConsent', ['expiresAt'], ABSENT],
-  ['a stored consent without revokedAt', 'zConsent', ['revokedAt'], ABSENT],
+  ['a grant without a duration', 'zConsentGrant', ['duration'], absent],
+  ['a grant without a case', 'zConsentGrant', ['caseId'], absent],
+  ['a stored consent without its expiry', 'zConsent', ['expiresAt'], absent],
+  ['a stored consent without revokedAt', 'zConsent', ['revokedAt'], absent],
   ['a receipt in another language', 'zConsentGrant', ['receipt', 'language'], 'pt'],
   ['a receipt with an upper-case digest', 'zConsent', ['receipt', 'textSha256'], 'A'.repeat(64)],
-  ['a receipt with an unknown key', 'zConsent', ['receipt', 'signature'], 'x'],
   ['a check with an empty operation', 'zConsentCheck', ['operation'], ''],
-  ['a check with an operation of 129 characters', 'zConsentCheck', ['operation'], 'x'.repeat(129)],
-  ['a check without a scope', 'zConsentCheck', ['scope'], ABSENT],
+  ['a check with an operation of 129 characters', 'zConsentCheck', ['operation'], textOfUnits(129)],
+  ['a check without a scope', 'zConsentCheck', ['scope'], absent],
   ['a check for deletion', 'zConsentCheck', ['action'], 'delete'],
   ['a decision given as a string', 'zAccessDecision', ['allowed'], 'true'],
   ['a decision in local time', 'zAccessDecision', ['checkedAt'], '2025-03-04T09:21:00'],
-  ['a revocation event without the patient', 'zConsentRevokedEvent', ['patientId'], ABSENT],
+  ['a revocation event without the patient', 'zConsentRevokedEvent', ['patientId'], absent],
   [
     'a revocation event with an id containing a dot',
     'zConsentRevokedEvent',
@@ -133,10 +130,20 @@ const refused: Row[] = [
   ],
 ];
 
-it.each(accepted)('accepts %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(true);
+// Keys that the record does not list, next to fields it does.
+const added: Row[] = [
+  ['a receipt with an unknown key', 'zConsent', ['receipt', 'signature'], 'x'],
+  ['a stored consent that carries a duration', 'zConsent', ['duration'], 'consultation'],
+];
+
+it.each(accepted)('accepts %s', (...row) => {
+  expect(parsesChanged(row)).toBe(true);
 });
 
-it.each(refused)('refuses %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(false);
+it.each(refused)('refuses %s', (...row) => {
+  expect(parsesChanged(row)).toBe(false);
+});
+
+it.each(added)('refuses %s', (...row) => {
+  expect(parsesWithKey(row)).toBe(false);
 });

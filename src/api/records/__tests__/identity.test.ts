@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
 import { examples } from '../__fixtures__/identity';
+import {
+  absent,
+  type DocumentPath,
+  exampleOf,
+  textOfUnits,
+  withChange,
+  withExtraKey,
+} from '../__fixtures__/mutate';
 import * as records from '../identity';
-
-type Path = readonly (string | number)[];
 
 const schemas = new Map(
   Object.entries<unknown>(records).filter(
@@ -17,24 +23,11 @@ function schemaOf(name: string): z.ZodType {
   return schema;
 }
 
-const valueAt = (node: unknown, path: Path): unknown =>
+const valueAt = (node: unknown, path: DocumentPath): unknown =>
   path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
 
-const ABSENT = Symbol('absent');
-
-/** A copy of the named example with the value at `path` replaced, or removed when it is ABSENT. */
-function changed(name: string, path: Path, value: unknown): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(examples[name]));
-  const key = path.at(-1);
-  if (key === undefined) return value;
-  const parent = valueAt(copy, path.slice(0, -1)) as Record<string, unknown>;
-  if (value === ABSENT) delete parent[key];
-  else parent[key] = value;
-  return copy;
-}
-
 /** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: Path = []): Path[] {
+function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
   if (Array.isArray(node))
     return node.flatMap((item, index) => objectPaths(item, [...path, index]));
   if (node === null || typeof node !== 'object') return [];
@@ -44,8 +37,16 @@ function objectPaths(node: unknown, path: Path = []): Path[] {
   ];
 }
 
-const parses = (name: string, path: Path, value: unknown) =>
-  schemaOf(name).safeParse(changed(name, path, value)).success;
+/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
+type Row = [why: string, record: string, path: DocumentPath, value: unknown];
+
+const parsesChanged = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(
+    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
+  ).success;
+
+const parsesWithKey = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
 
 describe('every record', () => {
   const names = Object.keys(examples);
@@ -62,7 +63,7 @@ describe('every record', () => {
   });
 
   it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parses(name, [...path, 'unexpected'], 1)).toBe(false);
+    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
   });
 
   // Embedded records carry their own retention fields, so every object holding them is checked.
@@ -71,30 +72,27 @@ describe('every record', () => {
       .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
       .flatMap((row) =>
         ['retention', 'deletedHow'].flatMap((field) =>
-          [ABSENT, 'P30D', 0].map((value) => ({ ...row, field, value: String(value), raw: value })),
+          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
         ),
       ),
-  )('$name refuses $field at $at given as $value', ({ name, path, field, raw }) => {
-    expect(parses(name, [...path, field], raw)).toBe(false);
+  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
+    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
   });
 });
 
-const units = (count: number) => 'x'.repeat(count);
 // Each emoji is two UTF-16 units.
 const emoji = (count: number) => '😀'.repeat(count);
-const address = (length: number) => `${units(length - '@example.com'.length)}@example.com`;
-
-type Row = [why: string, record: string, path: Path, value: unknown];
+const address = (length: number) => `${textOfUnits(length - '@example.com'.length)}@example.com`;
 
 const accepted: Row[] = [
   ['an e-mail address of 254 characters', 'zStaffSignIn', ['email'], address(254)],
-  ['a code of 128 characters', 'zSignInCodeProof', ['code'], units(128)],
+  ['a code of 128 characters', 'zSignInCodeProof', ['code'], textOfUnits(128)],
   ['a display name of 128 UTF-16 units', 'zIdentityProfile', ['displayName'], emoji(64)],
   ['iat at the epoch', 'zHandoverClaims', ['iat'], 0],
   ['a leap day as the birth date', 'zPatientProfileUpdate', ['birthDate'], '2024-02-29'],
   ['a suspended account', 'zIdentityProfile', ['state'], 'suspended'],
   ['the Easy home style', 'zPatientPreferences', ['homeStyle'], 'Easy'],
-  ['a telephone of 40 characters', 'zEmergencyContact', ['telephone'], units(40)],
+  ['a telephone of 40 characters', 'zEmergencyContact', ['telephone'], textOfUnits(40)],
   [
     'a profile with every nullable part null',
     'zPatientProfileUpdate',
@@ -127,9 +125,9 @@ const refused: Row[] = [
   ['a sign-in e-mail address of 255 characters', 'zSignInCodeRequest', ['email'], address(255)],
   ['an e-mail address without a domain', 'zSignInCodeRequest', ['email'], 'maria.sousa'],
   ['an empty password', 'zStaffSignIn', ['password'], ''],
-  ['a password of 129 characters', 'zStaffSignIn', ['password'], units(129)],
+  ['a password of 129 characters', 'zStaffSignIn', ['password'], textOfUnits(129)],
   ['an empty code', 'zSignInCodeProof', ['code'], ''],
-  ['a code of 129 characters', 'zSignInCodeProof', ['code'], units(129)],
+  ['a code of 129 characters', 'zSignInCodeProof', ['code'], textOfUnits(129)],
   ['a challenge id starting with "_"', 'zSignInChallenge', ['challengeId'], '_chl'],
   [
     'an expiry with a numeric offset',
@@ -139,13 +137,17 @@ const refused: Row[] = [
   ],
   ['a display name of 129 UTF-16 units', 'zIdentityProfile', ['displayName'], `${emoji(64)}x`],
   ['a token type in lower case', 'zPatientSession', ['tokenType'], 'bearer'],
-  ['a session token of 42 characters', 'zPatientSession', ['sessionToken'], units(42)],
-  ['a session token with dots', 'zPatientSession', ['sessionToken'], `${units(43)}.${units(43)}`],
+  ['a session token of 42 characters', 'zPatientSession', ['sessionToken'], textOfUnits(42)],
+  [
+    'a session token with dots',
+    'zPatientSession',
+    ['sessionToken'],
+    `${textOfUnits(43)}.${textOfUnits(43)}`,
+  ],
   ['a patient session with a staff role', 'zPatientSession', ['role'], 'doctor'],
-  ['a staff session without a role', 'zStaffSession', ['role'], ABSENT],
+  ['a staff session without a role', 'zStaffSession', ['role'], absent],
   ['a staff session for a patient', 'zStaffSession', ['role'], 'patient'],
   ['a staff session for the system', 'zStaffSession', ['role'], 'system'],
-  ['a handover session with a role', 'zHandoverSession', ['role'], 'patient'],
   ['another audience', 'zHandoverClaims', ['aud'], 'Veluna'],
   ['iat as a fraction', 'zHandoverClaims', ['iat'], 1741078800.5],
   ['exp as a fraction', 'zHandoverClaims', ['exp'], 1741079100.25],
@@ -153,7 +155,7 @@ const refused: Row[] = [
   ['exp before the epoch', 'zHandoverClaims', ['exp'], -1],
   ['exp as a numeric string', 'zHandoverClaims', ['exp'], '1741079100'],
   ['an empty issuer', 'zHandoverClaims', ['iss'], ''],
-  ['an issuer of 257 characters', 'zHandoverClaims', ['iss'], units(257)],
+  ['an issuer of 257 characters', 'zHandoverClaims', ['iss'], textOfUnits(257)],
   [
     'a birth date given as a date-time',
     'zPatientProfileUpdate',
@@ -165,16 +167,16 @@ const refused: Row[] = [
   ['a country of three letters', 'zPatientProfileUpdate', ['country'], 'PRT'],
   ['a country with a leading letter', 'zPatientProfileUpdate', ['country'], 'xPT'],
   ['an empty area', 'zPatientProfileUpdate', ['area'], ''],
-  ['an area of 129 characters', 'zPatientProfileUpdate', ['area'], units(129)],
-  ['an address of 513 characters', 'zPatientProfileUpdate', ['address'], units(513)],
+  ['an area of 129 characters', 'zPatientProfileUpdate', ['area'], textOfUnits(129)],
+  ['an address of 513 characters', 'zPatientProfileUpdate', ['address'], textOfUnits(513)],
   ['null preferences', 'zPatientProfileUpdate', ['preferences'], null],
-  ['a telephone of 41 characters', 'zEmergencyContact', ['telephone'], units(41)],
+  ['a telephone of 41 characters', 'zEmergencyContact', ['telephone'], textOfUnits(41)],
   ['a home style in lower case', 'zPatientPreferences', ['homeStyle'], 'classic'],
   ['a language other than English', 'zPatientPreferences', ['language'], 'pt'],
   ['a text size in capitals', 'zPatientPreferences', ['textSize'], 'Large'],
   ['an unknown payment method', 'zPatientPreferences', ['defaultPaymentMethod'], 'bank'],
   ['reading aloud as a string', 'zPatientPreferences', ['readAloud'], 'true'],
-  ['a patient profile without its patient profile', 'zIdentityProfile', ['patientProfile'], ABSENT],
+  ['a patient profile without its patient profile', 'zIdentityProfile', ['patientProfile'], absent],
   ['a patient profile with a null patient profile', 'zIdentityProfile', ['patientProfile'], null],
   ['a staff profile with a patient profile', 'zIdentityProfile', ['role'], 'doctor'],
   ['a profile for the system', 'zIdentityProfile', [], { ...staffProfile, role: 'system' }],
@@ -187,14 +189,21 @@ const refused: Row[] = [
   ],
 ];
 
-it.each(accepted)('accepts %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(true);
+// Keys that the record does not list, next to fields it does.
+const added: Row[] = [['a handover session with a role', 'zHandoverSession', ['role'], 'patient']];
+
+it.each(accepted)('accepts %s', (...row) => {
+  expect(parsesChanged(row)).toBe(true);
 });
 
-it.each(refused)('refuses %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(false);
+it.each(refused)('refuses %s', (...row) => {
+  expect(parsesChanged(row)).toBe(false);
 });
 
 it('accepts a staff profile, which carries no patient profile', () => {
   expect(records.zIdentityProfile.safeParse(staffProfile).success).toBe(true);
+});
+
+it.each(added)('refuses %s', (...row) => {
+  expect(parsesWithKey(row)).toBe(false);
 });

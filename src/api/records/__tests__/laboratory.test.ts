@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
 import { examples } from '../__fixtures__/laboratory';
+import {
+  absent,
+  type DocumentPath,
+  exampleOf,
+  textOfUnits,
+  withChange,
+  withExtraKey,
+} from '../__fixtures__/mutate';
 import * as records from '../laboratory';
-
-type Path = readonly (string | number)[];
 
 const schemas = new Map(
   Object.entries<unknown>(records).filter(
@@ -17,24 +23,11 @@ function schemaOf(name: string): z.ZodType {
   return schema;
 }
 
-const valueAt = (node: unknown, path: Path): unknown =>
+const valueAt = (node: unknown, path: DocumentPath): unknown =>
   path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
 
-const ABSENT = Symbol('absent');
-
-/** A copy of the named example with the value at `path` replaced, or removed when it is ABSENT. */
-function changed(name: string, path: Path, value: unknown): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(examples[name]));
-  const key = path.at(-1);
-  if (key === undefined) return value;
-  const parent = valueAt(copy, path.slice(0, -1)) as Record<string, unknown>;
-  if (value === ABSENT) delete parent[key];
-  else parent[key] = value;
-  return copy;
-}
-
 /** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: Path = []): Path[] {
+function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
   if (Array.isArray(node))
     return node.flatMap((item, index) => objectPaths(item, [...path, index]));
   if (node === null || typeof node !== 'object') return [];
@@ -44,8 +37,16 @@ function objectPaths(node: unknown, path: Path = []): Path[] {
   ];
 }
 
-const parses = (name: string, path: Path, value: unknown) =>
-  schemaOf(name).safeParse(changed(name, path, value)).success;
+/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
+type Row = [why: string, record: string, path: DocumentPath, value: unknown];
+
+const parsesChanged = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(
+    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
+  ).success;
+
+const parsesWithKey = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
 
 describe('every record', () => {
   const names = Object.keys(examples);
@@ -62,7 +63,7 @@ describe('every record', () => {
   });
 
   it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parses(name, [...path, 'unexpected'], 1)).toBe(false);
+    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
   });
 
   // Embedded records carry their own retention fields, so every object holding them is checked.
@@ -71,17 +72,13 @@ describe('every record', () => {
       .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
       .flatMap((row) =>
         ['retention', 'deletedHow'].flatMap((field) =>
-          [ABSENT, 'P30D', 0].map((value) => ({ ...row, field, value: String(value), raw: value })),
+          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
         ),
       ),
-  )('$name refuses $field at $at given as $value', ({ name, path, field, raw }) => {
-    expect(parses(name, [...path, field], raw)).toBe(false);
+  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
+    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
   });
 });
-
-const units = (count: number) => 'x'.repeat(count);
-
-type Row = [why: string, record: string, path: Path, value: unknown];
 
 const accepted: Row[] = [
   ['a negative value', 'zLaboratoryValue', ['value'], -0.5],
@@ -90,7 +87,7 @@ const accepted: Row[] = [
   ['100 values', 'zLaboratoryUpload', ['values'], Array(100).fill(examples.zLaboratoryValue)],
   ['the partner laboratory as source', 'zLaboratoryResult', ['source'], 'Partner laboratory'],
   ['a booking whose results were sent', 'zLaboratoryBooking', ['state'], 'results_sent'],
-  ['preparation of 1000 characters', 'zLaboratorySlot', ['preparation'], units(1000)],
+  ['preparation of 1000 characters', 'zLaboratorySlot', ['preparation'], textOfUnits(1000)],
   [
     'a measurement time with milliseconds',
     'zLaboratoryValue',
@@ -105,8 +102,8 @@ const refused: Row[] = [
   ['a null unit', 'zLaboratoryValue', ['unit'], null],
   ['a null measurement time', 'zLaboratoryValue', ['measuredAt'], null],
   ['an empty value name', 'zLaboratoryValue', ['name'], ''],
-  ['a value name of 129 characters', 'zLaboratoryValue', ['name'], units(129)],
-  ['a unit of 65 characters', 'zLaboratoryValue', ['unit'], units(65)],
+  ['a value name of 129 characters', 'zLaboratoryValue', ['name'], textOfUnits(129)],
+  ['a unit of 65 characters', 'zLaboratoryValue', ['unit'], textOfUnits(65)],
   ['an upload with no values', 'zLaboratoryUpload', ['values'], []],
   [
     'an upload with 101 values',
@@ -114,7 +111,7 @@ const refused: Row[] = [
     ['values'],
     Array(101).fill(examples.zLaboratoryValue),
   ],
-  ['an upload without its file', 'zLaboratoryUpload', ['file'], ABSENT],
+  ['an upload without its file', 'zLaboratoryUpload', ['file'], absent],
   ['a null value inside an upload', 'zLaboratoryUpload', ['values', 0, 'value'], null],
   ['a result with no values', 'zLaboratoryResult', ['values'], []],
   ['a source without its warning', 'zLaboratoryResult', ['source'], 'imported by the patient'],
@@ -124,12 +121,12 @@ const refused: Row[] = [
     ['source'],
     'imported by the patient - not verified',
   ],
-  ['a result without its report', 'zLaboratoryResult', ['reportAttachmentId'], ABSENT],
+  ['a result without its report', 'zLaboratoryResult', ['reportAttachmentId'], absent],
   ['a value that is not confirmed', 'zConfirmedImportedValue', ['confirmed'], false],
   ['a confirmation given as a string', 'zConfirmedImportedValue', ['confirmed'], 'true'],
   ['a confirmed value still without a unit', 'zConfirmedImportedValue', ['unit'], null],
   ['a confirmed value still without a number', 'zConfirmedImportedValue', ['value'], null],
-  ['a confirmed value without its id', 'zConfirmedImportedValue', ['valueId'], ABSENT],
+  ['a confirmed value without its id', 'zConfirmedImportedValue', ['valueId'], absent],
   ['a confirmation of no values', 'zConfirmImportedValues', ['values'], []],
   [
     'an unconfirmed value among the confirmed',
@@ -140,13 +137,13 @@ const refused: Row[] = [
   ['a slot with another label', 'zLaboratorySlot', ['label'], 'partner laboratory'],
   ['a reviewed slot', 'zLaboratorySlot', ['reviewStatus'], 'reviewed'],
   ['an empty place', 'zLaboratorySlot', ['place'], ''],
-  ['a place of 257 characters', 'zLaboratorySlot', ['place'], units(257)],
-  ['preparation of 1001 characters', 'zLaboratorySlot', ['preparation'], units(1001)],
-  ['a panel of 257 characters', 'zLaboratoryBookingInput', ['panel'], units(257)],
+  ['a place of 257 characters', 'zLaboratorySlot', ['place'], textOfUnits(257)],
+  ['preparation of 1001 characters', 'zLaboratorySlot', ['preparation'], textOfUnits(1001)],
+  ['a panel of 257 characters', 'zLaboratoryBookingInput', ['panel'], textOfUnits(257)],
   ['an empty panel', 'zLaboratoryBooking', ['panel'], ''],
   ['an unknown booking state', 'zLaboratoryBooking', ['state'], 'moved'],
   ['a booking with another label', 'zLaboratoryBooking', ['label'], 'Laboratory'],
-  ['a move without a slot', 'zLaboratoryMove', ['slotId'], ABSENT],
+  ['a move without a slot', 'zLaboratoryMove', ['slotId'], absent],
   ['an import of a null attachment', 'zLaboratoryImport', ['attachmentId'], null],
   [
     'a slot page of 101 slots',
@@ -160,14 +157,22 @@ const refused: Row[] = [
     ['items', 0],
     examples.zLaboratoryBooking,
   ],
-  ['a booking event without its booking', 'zLabBookingChangedEvent', ['bookingId'], ABSENT],
+  ['a booking event without its booking', 'zLabBookingChangedEvent', ['bookingId'], absent],
+];
+
+// Keys that the record does not list, next to fields it does.
+const added: Row[] = [
   ['a result event naming a booking', 'zLabResultReceivedEvent', ['bookingId'], 'lab_bk_9'],
 ];
 
-it.each(accepted)('accepts %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(true);
+it.each(accepted)('accepts %s', (...row) => {
+  expect(parsesChanged(row)).toBe(true);
 });
 
-it.each(refused)('refuses %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(false);
+it.each(refused)('refuses %s', (...row) => {
+  expect(parsesChanged(row)).toBe(false);
+});
+
+it.each(added)('refuses %s', (...row) => {
+  expect(parsesWithKey(row)).toBe(false);
 });

@@ -1,9 +1,15 @@
 import { z } from 'zod';
 
 import { examples } from '../__fixtures__/record';
+import {
+  absent,
+  type DocumentPath,
+  exampleOf,
+  textOfUnits,
+  withChange,
+  withExtraKey,
+} from '../__fixtures__/mutate';
 import * as records from '../record';
-
-type Path = readonly (string | number)[];
 
 const schemas = new Map(
   Object.entries<unknown>(records).filter(
@@ -17,24 +23,11 @@ function schemaOf(name: string): z.ZodType {
   return schema;
 }
 
-const valueAt = (node: unknown, path: Path): unknown =>
+const valueAt = (node: unknown, path: DocumentPath): unknown =>
   path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
 
-const ABSENT = Symbol('absent');
-
-/** A copy of the named example with the value at `path` replaced, or removed when it is ABSENT. */
-function changed(name: string, path: Path, value: unknown): unknown {
-  const copy: unknown = JSON.parse(JSON.stringify(examples[name]));
-  const key = path.at(-1);
-  if (key === undefined) return value;
-  const parent = valueAt(copy, path.slice(0, -1)) as Record<string, unknown>;
-  if (value === ABSENT) delete parent[key];
-  else parent[key] = value;
-  return copy;
-}
-
 /** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: Path = []): Path[] {
+function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
   if (Array.isArray(node))
     return node.flatMap((item, index) => objectPaths(item, [...path, index]));
   if (node === null || typeof node !== 'object') return [];
@@ -44,8 +37,16 @@ function objectPaths(node: unknown, path: Path = []): Path[] {
   ];
 }
 
-const parses = (name: string, path: Path, value: unknown) =>
-  schemaOf(name).safeParse(changed(name, path, value)).success;
+/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
+type Row = [why: string, record: string, path: DocumentPath, value: unknown];
+
+const parsesChanged = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(
+    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
+  ).success;
+
+const parsesWithKey = ([, record, path, value]: Row) =>
+  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
 
 describe('every record', () => {
   const names = Object.keys(examples);
@@ -62,7 +63,7 @@ describe('every record', () => {
   });
 
   it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parses(name, [...path, 'unexpected'], 1)).toBe(false);
+    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
   });
 
   // Embedded records carry their own retention fields, so every object holding them is checked.
@@ -71,15 +72,13 @@ describe('every record', () => {
       .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
       .flatMap((row) =>
         ['retention', 'deletedHow'].flatMap((field) =>
-          [ABSENT, 'P30D', 0].map((value) => ({ ...row, field, value: String(value), raw: value })),
+          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
         ),
       ),
-  )('$name refuses $field at $at given as $value', ({ name, path, field, raw }) => {
-    expect(parses(name, [...path, field], raw)).toBe(false);
+  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
+    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
   });
 });
-
-type Row = [why: string, record: string, path: Path, value: unknown];
 
 const sections = (examples.zPatientRecord as { sections: unknown[] }).sections;
 const emergencySections = (examples.zEmergencyRecordProjection as { sections: unknown[] }).sections;
@@ -100,13 +99,13 @@ const accepted: Row[] = [
     ['sections', 1, 'section'],
     'allergies',
   ],
-  ['a write outside a consultation', 'zRecordEntryWrite', ['consultationId'], ABSENT],
+  ['a write outside a consultation', 'zRecordEntryWrite', ['consultationId'], absent],
   ['a replacement of an entry', 'zRecordEntryWrite', ['replacesEntryId'], 'ent_12'],
   ['an entry by a doctor', 'zRecordEntry', ['authorRole'], 'doctor'],
   ['every section filled', 'zRecordSummary', ['filled'], allNames],
   ['a section shown from the profile', 'zRecordSection', ['section'], 'identity_residence'],
   ['a projection without an offer expiry', 'zEmergencyRecordProjection', ['offerExpiresAt'], null],
-  ['an entry text of 4000 characters', 'zRecordEntryWrite', ['text'], 'x'.repeat(4000)],
+  ['an entry text of 4000 characters', 'zRecordEntryWrite', ['text'], textOfUnits(4000)],
 ];
 
 const refused: Row[] = [
@@ -118,7 +117,7 @@ const refused: Row[] = [
     'an entry text of 4001 characters in a record',
     'zPatientRecord',
     ['sections', 0, 'entries', 0, 'text'],
-    'x'.repeat(4001),
+    textOfUnits(4001),
   ],
   [
     'a section with 101 entries',
@@ -143,20 +142,13 @@ const refused: Row[] = [
     'identity_residence',
   ],
   ['a write with a null consultation', 'zRecordEntryWrite', ['consultationId'], null],
-  ['a write without replacesEntryId', 'zRecordEntryWrite', ['replacesEntryId'], ABSENT],
-  ['a write of 4001 characters', 'zRecordEntryWrite', ['text'], 'x'.repeat(4001)],
+  ['a write without replacesEntryId', 'zRecordEntryWrite', ['replacesEntryId'], absent],
+  ['a write of 4001 characters', 'zRecordEntryWrite', ['text'], textOfUnits(4001)],
   ['a summary naming eight sections', 'zRecordSummary', ['filled'], [...allNames, 'allergies']],
   ['a summary missing eight sections', 'zRecordSummary', ['missing'], [...allNames, 'history']],
   ['a summary with an unknown section', 'zRecordSummary', ['missing', 0], 'goals'],
   ['an emergency section for results', 'zEmergencyRecordSection', ['section'], 'results'],
   ['an emergency section for lifestyle', 'zEmergencyRecordSection', ['section'], 'lifestyle'],
-  ['an emergency entry naming its author', 'zEmergencyRecordEntry', ['authorId'], 'per_001'],
-  [
-    'an emergency entry with its id',
-    'zEmergencyRecordSection',
-    ['entries', 0, 'entryId'],
-    'ent_12',
-  ],
   [
     'a projection with two sections',
     'zEmergencyRecordProjection',
@@ -179,15 +171,30 @@ const refused: Row[] = [
     'a projection without an offer expiry',
     'zEmergencyRecordProjection',
     ['offerExpiresAt'],
-    ABSENT,
+    absent,
   ],
-  ['a saved-entry event without the patient', 'zRecordEntrySavedEvent', ['patientId'], ABSENT],
+  ['a saved-entry event without the patient', 'zRecordEntrySavedEvent', ['patientId'], absent],
 ];
 
-it.each(accepted)('accepts %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(true);
+// Keys that the record does not list, next to fields it does.
+const added: Row[] = [
+  [
+    'an emergency entry with its id',
+    'zEmergencyRecordSection',
+    ['entries', 0, 'entryId'],
+    'ent_12',
+  ],
+  ['an emergency entry naming its author', 'zEmergencyRecordEntry', ['authorId'], 'per_001'],
+];
+
+it.each(accepted)('accepts %s', (...row) => {
+  expect(parsesChanged(row)).toBe(true);
 });
 
-it.each(refused)('refuses %s', (_why, record, path, value) => {
-  expect(parses(record, path, value)).toBe(false);
+it.each(refused)('refuses %s', (...row) => {
+  expect(parsesChanged(row)).toBe(false);
+});
+
+it.each(added)('refuses %s', (...row) => {
+  expect(parsesWithKey(row)).toBe(false);
 });
