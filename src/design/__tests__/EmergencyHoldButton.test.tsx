@@ -1,11 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { EmergencyHoldButton } from '../EmergencyHoldButton';
 import { colors } from '../tokens';
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+import { styleOf } from './styleOf';
 
 const name = 'Emergency, hold for 2 seconds';
 
@@ -63,8 +60,8 @@ describe('EmergencyHoldButton', () => {
   ])('shows $texts in white on red, at least 160 high', ({ props, texts }) => {
     const { button } = renderHold(props);
     expect(button).toHaveTextContent(texts.join(''));
-    for (const text of texts) expect(flat(screen.getByText(text)).color).toBe(colors.white);
-    expect(flat(button).backgroundColor).toBe(colors.red);
-    expect(flat(button).minHeight).toBeGreaterThanOrEqual(160);
+    for (const text of texts) expect(styleOf(screen.getByText(text)).color).toBe(colors.white);
+    expect(styleOf(button).backgroundColor).toBe(colors.red);
+    expect(styleOf(button).minHeight).toBeGreaterThanOrEqual(160);
   });
 });

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   Button,
   Choice,
-  classicNavigation,
   EnvironmentLabel,
   Grid,
   Heading,
@@ -23,9 +22,7 @@ import {
   type MarkKind,
   type SourceDescription,
 } from '../tokens';
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+import { styleOf } from './styleOf';
 
 describe('Button', () => {
   it.each([
@@ -35,17 +32,17 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button label="Save" icon={<Text>✓</Text>} homeStyle={homeStyle} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Save' });
-    expect(flat(button).minHeight).toBe(height);
+    expect(styleOf(button).minHeight).toBe(height);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each(['primary', 'secondary', 'danger'] as const)('draws the %s tone', (tone) => {
     render(<Button label="Go" tone={tone} onPress={jest.fn()} />);
-    const style = flat(screen.getByRole('button', { name: 'Go' }));
+    const style = styleOf(screen.getByRole('button', { name: 'Go' }));
     expect(style.backgroundColor).toBe(buttonColors[tone].background);
     expect(style.borderColor).toBe(buttonColors[tone].border);
-    expect(flat(screen.getByText('Go')).color).toBe(buttonColors[tone].color);
+    expect(styleOf(screen.getByText('Go')).color).toBe(buttonColors[tone].color);
   });
 
   it('refuses presses when disabled and looks the same as enabled', async () => {
@@ -60,8 +57,8 @@ describe('Button', () => {
     expect(disabled).toBeDisabled();
     await userEvent.press(disabled);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(disabled)).toEqual(flat(screen.getByRole('button', { name: 'Keep' })));
-    expect(flat(screen.getByText('Pay'))).toEqual(flat(screen.getByText('Keep')));
+    expect(styleOf(disabled)).toEqual(styleOf(screen.getByRole('button', { name: 'Keep' })));
+    expect(styleOf(screen.getByText('Pay'))).toEqual(styleOf(screen.getByText('Keep')));
   });
 
   it('draws the icon before the label and hides it from assistive technology', () => {
@@ -95,7 +92,7 @@ describe('Heading and Notice', () => {
     expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
     const notice = screen.getByRole('alert');
     expect(notice).toHaveTextContent('Payment failed.');
-    expect(flat(notice).color).toBe(colors.red);
+    expect(styleOf(notice).color).toBe(colors.red);
   });
 });
 
@@ -112,7 +109,7 @@ describe('Choice', () => {
     if (selected) expect(choice).toBeChecked();
     else expect(choice).not.toBeChecked();
     expect(choice).toHaveTextContent(`${mark}Fever`);
-    expect(flat(choice).backgroundColor).toBe(selected ? colors.g100 : colors.white);
+    expect(styleOf(choice).backgroundColor).toBe(selected ? colors.g100 : colors.white);
     fireEvent.press(choice);
     expect(onPress).toHaveBeenCalledTimes(1);
     // The screen owns the selection.
@@ -134,7 +131,7 @@ describe('Choice', () => {
     expect(disabled).toHaveTextContent('● Rash');
     await userEvent.press(disabled);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(disabled)).toEqual(flat(screen.getByRole('checkbox', { name: 'Cough' })));
+    expect(styleOf(disabled)).toEqual(styleOf(screen.getByRole('checkbox', { name: 'Cough' })));
   });
 });
 
@@ -153,7 +150,7 @@ describe('TextField', () => {
     );
     const locked = screen.getByLabelText('Reason');
     expect(locked.props.editable).toBe(false);
-    expect(flat(locked).minHeight).toBe(themes.easy.input);
+    expect(styleOf(locked).minHeight).toBe(themes.easy.input);
   });
 });
 
@@ -186,7 +183,7 @@ describe('Grid', () => {
       </Grid>,
     );
     const cell = screen.getByText('A').parent?.parent;
-    expect(cell && flat(cell).flexBasis).toBe(basis);
+    expect(cell && styleOf(cell).flexBasis).toBe(basis);
   });
 });
 
@@ -198,9 +195,9 @@ describe('EnvironmentLabel and SourceBadge', () => {
   ] as const)('the %s pill is %s in its mark colours', (kind, borderStyle) => {
     render(<EnvironmentLabel kind={kind} />);
     const text = screen.getByText(kind);
-    expect(flat(text).color).toBe(marks[kind].color);
+    expect(styleOf(text).color).toBe(marks[kind].color);
     const pill = text.parent?.parent;
-    expect(pill && flat(pill)).toMatchObject({
+    expect(pill && styleOf(pill)).toMatchObject({
       borderStyle,
       borderWidth: 1,
       borderColor: marks[kind].border,
@@ -226,12 +223,12 @@ describe('EnvironmentLabel and SourceBadge', () => {
     render(<SourceBadge source={source} homeStyle="easy" />);
     expect(screen.root).toHaveTextContent([...plain, pill ?? ''].join(''));
     for (const label of plain) {
-      const style = flat(screen.getByText(label));
+      const style = styleOf(screen.getByText(label));
       expect(style).toMatchObject({ color: colors.blue, backgroundColor: colors['blue-bg'] });
       expect(style.fontSize).toBe(themes.easy.label);
       expect(style.fontFamily).toBeUndefined();
     }
-    if (pill) expect(flat(screen.getByText(pill)).color).toBe(marks[pill].color);
+    if (pill) expect(styleOf(screen.getByText(pill)).color).toBe(marks[pill].color);
   });
 
   it('refuses to draw a measured source without a time', () => {
@@ -250,7 +247,7 @@ describe('Theme and Tab', () => {
       </Theme>,
     );
     const box = screen.getByText('Inside').parent?.parent;
-    expect(box && flat(box).backgroundColor).toBe(themes.easy.background);
+    expect(box && styleOf(box).backgroundColor).toBe(themes.easy.background);
   });
 
   it('Tab is a tab with a selected state, at least 56 by 56', () => {
@@ -264,7 +261,7 @@ describe('Theme and Tab', () => {
     const care = screen.getByRole('tab', { name: 'My care' });
     expect(care).toBeSelected();
     expect(screen.getByRole('tab', { name: 'My account' })).not.toBeSelected();
-    expect(flat(care)).toMatchObject({ minHeight: 56, minWidth: 56 });
+    expect(styleOf(care)).toMatchObject({ minHeight: 56, minWidth: 56 });
     fireEvent.press(care);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -281,15 +278,21 @@ describe('Page', () => {
     return navigate;
   };
 
-  it.each([['Emergency', 'emergency'], ...classicNavigation.map(({ label, key }) => [label, key])])(
-    '"%s" passes exactly %j to navigate',
-    (label, key) => {
-      const navigate = renderPage(<Text>Balance</Text>);
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(navigate).toHaveBeenCalledTimes(1);
-      expect(navigate).toHaveBeenCalledWith(key);
-    },
-  );
+  const keys = [
+    ['Emergency', 'emergency'],
+    ['Home', 'home'],
+    ['Consult', 'appointment'],
+    ['My data', 'history'],
+    ['Prescriptions', 'prescriptions'],
+    ['My space', 'space'],
+  ] as const;
+
+  it.each(keys)('"%s" passes exactly %j to navigate', (label, key) => {
+    const navigate = renderPage(<Text>Balance</Text>);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(key);
+  });
 
   it.each([
     ['no content', undefined],
@@ -299,13 +302,13 @@ describe('Page', () => {
     expect(screen.getByRole('header', { name: 'Wallet' })).toBeTruthy();
     expect(screen.getByText('Demonstration')).toBeTruthy();
     expect(screen.getByText('Fictitious data · Simulated adapters')).toBeTruthy();
-    const names = ['Emergency', ...classicNavigation.map(({ label }) => label)];
+    const names = keys.map(([label]) => label);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(names.length);
     buttons.forEach((button, index) => expect(button).toHaveAccessibleName(names[index]));
     const emergency = screen.getByRole('button', { name: 'Emergency' });
-    expect(flat(emergency).backgroundColor).toBe(colors.red);
-    for (const { label } of classicNavigation) {
+    expect(styleOf(emergency).backgroundColor).toBe(colors.red);
+    for (const label of names) {
       expect(within(screen.getByRole('button', { name: label })).getByText(label)).toBeTruthy();
     }
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import {
   EasyButton,
@@ -17,9 +16,7 @@ import {
   type EasyPageProps,
 } from '../easy';
 import { colors, themes } from '../tokens';
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]);
+import { styleOf } from './styleOf';
 
 // Lets settled assist promises deliver their outcome.
 const settle = () => act(async () => {});
@@ -56,8 +53,8 @@ describe('Easy components', () => {
     const button = screen.getByRole('button', { name: 'Next' });
     expect(button).toHaveTextContent(`${icons.next}Next`);
     expect(screen.queryByText(icons.next)).toBeNull();
-    expect(flat(button).minHeight).toBe(themes.easy.button);
-    const label = flat(screen.getByText('Next'));
+    expect(styleOf(button).minHeight).toBe(themes.easy.button);
+    const label = styleOf(screen.getByText('Next'));
     expect(label).toMatchObject({ fontSize: themes.easy.buttonText, fontWeight: 700 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -73,7 +70,7 @@ describe('Easy components', () => {
   it('Icon shows its glyph at the easy icon size', () => {
     render(<Icon name="retry" />);
     const glyph = screen.getByText('↻', { includeHiddenElements: true });
-    expect(flat(glyph).fontSize).toBe(themes.easy.icon);
+    expect(styleOf(glyph).fontSize).toBe(themes.easy.icon);
   });
 
   it('EasyHeading is a header, EasyNotice an alert, EasyText and EasyTag are easy-sized', () => {
@@ -85,15 +82,15 @@ describe('Easy components', () => {
         <EasyNotice>Could not send.</EasyNotice>
       </EasyCard>,
     );
-    expect(flat(screen.getByRole('header', { name: 'Hello' })).fontSize).toBe(themes.easy.title);
-    expect(flat(screen.getByText('Body')).fontSize).toBe(themes.easy.body);
-    expect(flat(screen.getByText('Step 1 of 6'))).toMatchObject({
+    expect(styleOf(screen.getByRole('header', { name: 'Hello' })).fontSize).toBe(themes.easy.title);
+    expect(styleOf(screen.getByText('Body')).fontSize).toBe(themes.easy.body);
+    expect(styleOf(screen.getByText('Step 1 of 6'))).toMatchObject({
       color: colors.ink2,
       fontSize: themes.easy.label,
     });
     const notice = screen.getByRole('alert');
     expect(notice).toHaveTextContent('Could not send.');
-    expect(flat(notice)).toMatchObject({ color: colors.red, fontSize: themes.easy.body });
+    expect(styleOf(notice)).toMatchObject({ color: colors.red, fontSize: themes.easy.body });
   });
 
   it.each([
@@ -110,7 +107,7 @@ describe('Easy components', () => {
       else expect(choice).not.toBeChecked();
       expect(choice).toHaveTextContent(`${mark}10:30${detail ?? ''}`);
       if (detail) expect(screen.getByText(detail)).toBeTruthy();
-      expect(flat(choice)).toMatchObject({
+      expect(styleOf(choice)).toMatchObject({
         minHeight: themes.easy.smallButton,
         borderColor: border,
         backgroundColor: bg,
@@ -167,7 +164,7 @@ describe('EasyPage frame', () => {
     expect(screen.queryByTestId('step-bars')).toBeNull();
     const row = screen.getByTestId('step-bars', { includeHiddenElements: true });
     const fills = row.children.map((bar) =>
-      typeof bar === 'string' ? bar : flat(bar).backgroundColor,
+      typeof bar === 'string' ? bar : styleOf(bar).backgroundColor,
     );
     expect(fills).toEqual([
       ...Array<string>(at).fill(colors.g700),
