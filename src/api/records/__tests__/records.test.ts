@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { examplesByFile, recordExamples } from '../__fixtures__';
-import { absent, withChange } from '../__fixtures__/mutate';
+import { absent, withReplacement, withExtraKey } from '../__fixtures__/mutate';
 import * as records from '../index';
 
 // Exported schemas that are building blocks of records, not records of the contract themselves.
@@ -73,7 +73,7 @@ describe('wire records', () => {
     ).map(([key, value]) => ({
       name: `${name} with ${key} ${value === absent ? 'missing' : JSON.stringify(value)}`,
       schema,
-      document: withChange(recordExamples[name], [key], value),
+      document: withReplacement(recordExamples[name], [key], value),
     })),
   );
   it.each(closedChanges)('refuses $name', ({ schema, document }) => {
@@ -82,7 +82,7 @@ describe('wire records', () => {
 
   const objectRecords = recordSchemas.filter(([, schema]) => objectsOf(schema).length > 0);
   it.each(objectRecords)('%s refuses an unknown top-level key', (name, schema) => {
-    expect(schema.safeParse(withChange(recordExamples[name], ['unexpected'], 1)).success).toBe(
+    expect(schema.safeParse(withExtraKey(recordExamples[name], ['unexpected'], 1)).success).toBe(
       false,
     );
   });
