@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/registry/catalogue';
-import { open, useBrowser } from './harness';
+import { open, browserPerFile } from './harness';
 
-const browser = useBrowser();
+const browser = browserPerFile();
 const refusal = 'This screen is not available.';
 
 async function isRefused(page: Page): Promise<boolean> {

@@ -9,7 +9,7 @@ export function baseUrl(): string {
 }
 
 /** One browser per test file; each test opens its own page. */
-export function useBrowser(): { page: () => Promise<Page> } {
+export function browserPerFile(): { page: () => Promise<Page> } {
   let browser: Browser | undefined;
   const pages: Page[] = [];
   beforeAll(async () => {

@@ -40,25 +40,22 @@ export function MobileRouteGuard({
   routes,
 }: MobileRouteGuardProps) {
   const session = useMobileSession();
-  // Bumped by the expiry timer, so that the access rule is asked again with the new time.
-  const [expiryCheck, setExpiryCheck] = useState(0);
+  // When the access rule last looked at the clock: the first drawing, then each expiry timer.
+  const [checkedAt, setCheckedAt] = useState(() => Date.now());
 
   useEffect(() => {
     const expires = session.expiresAtEpochMs;
     if (session.status !== 'authenticated' || typeof expires !== 'number') return undefined;
-    if (!Number.isFinite(expires)) return undefined;
-    const remaining = expires - Date.now();
-    if (remaining <= 0) return undefined;
-    const timer = setTimeout(
-      () => setExpiryCheck((count) => count + 1),
-      Math.min(remaining, maxTimerDelayMs),
-    );
+    if (!Number.isFinite(expires) || checkedAt >= expires) return undefined;
+    // A session that ended since the last check (a new snapshot) is checked again at once.
+    const remaining = Math.max(0, expires - Date.now());
+    const timer = setTimeout(() => setCheckedAt(Date.now()), Math.min(remaining, maxTimerDelayMs));
     return () => clearTimeout(timer);
-  }, [session, expiryCheck]);
+  }, [session, checkedAt]);
 
   const path = asRequested(mobileScreenPath(routeName, params), requestedPath);
   const entry =
     path === undefined ? undefined : (routes ?? appRegistry.routes).find((e) => e.path === path);
-  const open = path !== undefined && canOpenMobileRoute(path, session, entry, Date.now());
+  const open = path !== undefined && canOpenMobileRoute(path, session, entry, checkedAt);
   return open ? children : <RefusalPanel />;
 }

@@ -1,0 +1,128 @@
+import { assembleRegistry, lazyRegistry } from '../assembly';
+import { catalogue } from '../catalogue';
+import { defaultFlagFiles } from '../flags/defaultFlagFiles';
+import { journeys, moduleId } from '../journeys';
+
+const walletOverride = '../../patient/wallet/flags.json';
+
+describe('the catalogue and the journeys', () => {
+  it('plans 88 screens: 42 Easy, 42 Classic, 4 for doctors, four of them hidden', () => {
+    const count = (style: string) => catalogue.filter((row) => row.style === style).length;
+    expect([catalogue.length, count('easy'), count('classic'), count('doctor')]).toEqual([
+      88, 42, 42, 4,
+    ]);
+    expect(new Set(catalogue.map((row) => row.path)).size).toBe(88);
+    expect(catalogue.filter((row) => 'hidden' in row).map((row) => row.path)).toEqual([
+      '/easy/family',
+      '/easy/follow-up',
+      '/classic/rating',
+      '/easy/rating',
+    ]);
+    for (const row of catalogue) {
+      expect(row.path.startsWith(`/${row.style}/`)).toBe(true);
+      expect(row.audiences).toEqual([row.style === 'doctor' ? 'doctor' : 'patient']);
+    }
+  });
+
+  it('gives every catalogue path but the two ratings to exactly one journey, its area', () => {
+    const owners = new Map<string, string[]>();
+    for (const journey of journeys) {
+      for (const path of Object.values(journey.routes)) {
+        owners.set(path, [...(owners.get(path) ?? []), moduleId(journey)]);
+      }
+    }
+    for (const row of catalogue) {
+      const expected = row.path.endsWith('/rating') ? undefined : [row.area];
+      expect([row.path, owners.get(row.path)]).toEqual([row.path, expected]);
+    }
+    const unlisted = [...owners.keys()].filter((path) => !catalogue.some((r) => r.path === path));
+    expect(unlisted).toEqual(['/example', '/example-easy']);
+    expect(journeys).toHaveLength(28);
+    expect(Object.keys(defaultFlagFiles)).toHaveLength(27);
+  });
+});
+
+describe('assembleRegistry', () => {
+  it('builds the 90 entries of the build, none enabled, the examples last', () => {
+    const { routes } = assembleRegistry({ demoMode: true });
+    expect(routes).toHaveLength(90);
+    expect(routes.slice(0, 88).map((entry) => entry.path)).toEqual(catalogue.map((r) => r.path));
+    expect(routes.slice(88)).toEqual(
+      ['/example', '/example-easy'].map((path) => ({
+        path,
+        id: 'patient.example',
+        area: 'patient.example',
+        label: 'patient.example',
+        enabled: false,
+      })),
+    );
+    expect(routes.some((entry) => entry.enabled || 'Component' in entry)).toBe(false);
+    expect(Object.isFrozen(routes) && Object.isFrozen(routes[0])).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'demo mode switches every declared flag on',
+      demoMode: true,
+      overrides: {},
+      wallet: true,
+      on: 27,
+    },
+    {
+      name: 'without demo mode the defaults hold',
+      demoMode: false,
+      overrides: {},
+      wallet: false,
+      on: 0,
+    },
+    {
+      name: 'demo mode wins over an override to false',
+      demoMode: true,
+      overrides: { [walletOverride]: { 'patient.wallet': false } },
+      wallet: true,
+      on: 27,
+    },
+    {
+      name: 'an owned override wins over its default',
+      demoMode: false,
+      overrides: { [walletOverride]: { 'patient.wallet': true } },
+      wallet: true,
+      on: 1,
+    },
+  ])('$name', ({ demoMode, overrides, wallet, on }) => {
+    const { flags } = assembleRegistry({ demoMode, overrides });
+    expect(Object.keys(flags)).toHaveLength(27);
+    expect(flags['patient.wallet']).toBe(wallet);
+    expect(Object.values(flags).filter(Boolean)).toHaveLength(on);
+    expect('patient.example' in flags).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a foreign flag',
+      overrides: { [walletOverride]: { 'patient.home': true } },
+      message: 'Foreign module flag',
+    },
+    {
+      name: 'an unowned file',
+      overrides: { 'patient-wallet.json': { 'patient.wallet': true } },
+      message: 'Flag file has no module manifest',
+    },
+    {
+      name: 'a malformed default',
+      defaults: { 'patient-home.json': { 'patient.home': 'on' } },
+      message: 'Invalid feature flag',
+    },
+  ])('stops at $name', ({ message, ...files }) => {
+    expect(() => assembleRegistry({ demoMode: true, ...files })).toThrow(message);
+  });
+});
+
+describe('lazyRegistry', () => {
+  it('assembles once, on first read, and fails there when a check fails', () => {
+    const registry = lazyRegistry({ demoMode: true });
+    expect(registry.routes).toBe(registry.routes);
+    const broken = lazyRegistry({ demoMode: true, defaults: { 'x.json': { X: true } } });
+    expect(() => broken.flags).toThrow('Invalid feature flag');
+  });
+});
