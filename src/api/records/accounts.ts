@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { eventOf, utf16String, zPublicId } from './shared';
 
-/** An account suspended because of a payment: the payment and the event that caused it. */
+/** Why an account is suspended: the payment and the event that caused it. No operation carries it. */
 export const zAccountSuspension = z.strictObject({
   paymentReference: zPublicId,
   eventId: zPublicId,

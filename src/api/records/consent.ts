@@ -52,7 +52,10 @@ export const zConsent = z.strictObject({
 });
 export type Consent = z.infer<typeof zConsent>;
 
-/** Whether an operation on a patient's object is allowed; `scope` is null when it needs none. */
+/**
+ * Whether an operation on a patient's object is allowed; `scope` is null when it needs none.
+ * Neither this nor the decision is carried by an operation.
+ */
 export const zConsentCheck = z.strictObject({
   patientId: zPublicId,
   objectId: zPublicId,

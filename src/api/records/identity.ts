@@ -17,7 +17,8 @@ const emailAddress = z.email().refine((value) => value.length <= 254);
 
 const countryCode = z.string().regex(/^[A-Z]{2}$/);
 
-// Signing in by a code sent to the patient's e-mail address.
+// Signing in by a code sent to the patient's e-mail address. No operation carries these four
+// records yet; the signed-in patient's session is `zPatientSession`.
 
 export const zSignInCodeRequest = z.strictObject({
   email: emailAddress,
@@ -61,7 +62,10 @@ export const zStaffSession = z.strictObject({
 });
 export type StaffSession = z.infer<typeof zStaffSession>;
 
-/** Claims of a partner club's handover token that the server verifies; `iat` and `exp` are Unix seconds. */
+/**
+ * Claims of a partner club's handover token that the server verifies; `iat` and `exp` are Unix
+ * seconds. No operation carries them directly: they travel inside a verified peptide submission.
+ */
 export const zHandoverClaims = z.strictObject({
   iss: utf16String(1, 256),
   aud: z.literal('veluna'),
