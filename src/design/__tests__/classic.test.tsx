@@ -24,6 +24,11 @@ import {
 } from '../tokens';
 import { styleOf } from './styleOf';
 
+// Undo the console silencing of the tests that expect a render to throw.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 describe('Button', () => {
   it.each([
     ['classic', themes.classic.button],

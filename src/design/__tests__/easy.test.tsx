@@ -18,6 +18,11 @@ import {
 import { colors, themes } from '../tokens';
 import { styleOf } from './styleOf';
 
+// Undo the console silencing of the tests that expect a render to throw.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
 // Lets settled assist promises deliver their outcome.
 const settle = () => act(async () => {});
 
