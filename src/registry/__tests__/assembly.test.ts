@@ -2,6 +2,7 @@ import { assembleRegistry, lazyRegistry } from '../assembly';
 import { catalogue } from '../catalogue';
 import { defaultFlagFiles } from '../flags/defaultFlagFiles';
 import { journeys, moduleId } from '../journeys';
+import type { FlagFileSet } from '../types';
 
 const walletOverride = '../../patient/wallet/flags.json';
 
@@ -60,36 +61,38 @@ describe('assembleRegistry', () => {
     expect(Object.isFrozen(routes) && Object.isFrozen(routes[0])).toBe(true);
   });
 
-  it.each([
-    {
-      name: 'demo mode switches every declared flag on',
-      demoMode: true,
-      overrides: {},
-      wallet: true,
-      on: 27,
-    },
-    {
-      name: 'without demo mode the defaults hold',
-      demoMode: false,
-      overrides: {},
-      wallet: false,
-      on: 0,
-    },
-    {
-      name: 'demo mode wins over an override to false',
-      demoMode: true,
-      overrides: { [walletOverride]: { 'patient.wallet': false } },
-      wallet: true,
-      on: 27,
-    },
-    {
-      name: 'an owned override wins over its default',
-      demoMode: false,
-      overrides: { [walletOverride]: { 'patient.wallet': true } },
-      wallet: true,
-      on: 1,
-    },
-  ])('$name', ({ demoMode, overrides, wallet, on }) => {
+  it.each<{ name: string; demoMode: boolean; overrides: FlagFileSet; wallet: boolean; on: number }>(
+    [
+      {
+        name: 'demo mode switches every declared flag on',
+        demoMode: true,
+        overrides: {},
+        wallet: true,
+        on: 27,
+      },
+      {
+        name: 'without demo mode the defaults hold',
+        demoMode: false,
+        overrides: {},
+        wallet: false,
+        on: 0,
+      },
+      {
+        name: 'demo mode wins over an override to false',
+        demoMode: true,
+        overrides: { [walletOverride]: { 'patient.wallet': false } },
+        wallet: true,
+        on: 27,
+      },
+      {
+        name: 'an owned override wins over its default',
+        demoMode: false,
+        overrides: { [walletOverride]: { 'patient.wallet': true } },
+        wallet: true,
+        on: 1,
+      },
+    ],
+  )('$name', ({ demoMode, overrides, wallet, on }) => {
     const { flags } = assembleRegistry({ demoMode, overrides });
     expect(Object.keys(flags)).toHaveLength(27);
     expect(flags['patient.wallet']).toBe(wallet);
@@ -113,9 +116,12 @@ describe('assembleRegistry', () => {
       defaults: { 'patient-home.json': { 'patient.home': 'on' } },
       message: 'Invalid feature flag',
     },
-  ])('stops at $name', ({ message, ...files }) => {
-    expect(() => assembleRegistry({ demoMode: true, ...files })).toThrow(message);
-  });
+  ] as { name: string; message: string; defaults?: FlagFileSet; overrides?: FlagFileSet }[])(
+    'stops at $name',
+    ({ message, defaults, overrides }) => {
+      expect(() => assembleRegistry({ demoMode: true, defaults, overrides })).toThrow(message);
+    },
+  );
 });
 
 describe('lazyRegistry', () => {

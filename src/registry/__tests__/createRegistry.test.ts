@@ -1,5 +1,5 @@
 import { createRegistry, visibleRoutes } from '../createRegistry';
-import type { Module, ReservedEntry, ScreenComponent } from '../types';
+import type { FlagMap, Module, ReservedEntry, ScreenComponent } from '../types';
 
 const Screen: ScreenComponent = () => null;
 
@@ -75,7 +75,7 @@ describe('createRegistry', () => {
     });
   });
 
-  it.each([
+  it.each<{ name: string; flags: FlagMap; hidden: boolean; withScreen: boolean }>([
     { name: 'flag absent', flags: {}, hidden: false, withScreen: true },
     { name: 'flag false', flags: { m: false }, hidden: false, withScreen: true },
     { name: 'no screen', flags: { m: true }, hidden: false, withScreen: false },
@@ -95,16 +95,15 @@ describe('createRegistry', () => {
     expect(createRegistry(reserved, [], {}).every((entry) => !entry.enabled)).toBe(true);
   });
 
-  it.each([
-    { name: 'empty path', reserved: [{ ...reserved[2], path: '' }], modules: [] },
-    { name: 'double slash', reserved: [{ ...reserved[2], path: '//doctor' }], modules: [] },
+  const queue = { id: 'm1', path: '/doctor/queue', label: 'Queue', area: 'doctor.queue' };
+  it.each<{ name: string; reserved: ReservedEntry[]; modules: Module[] }>([
+    { name: 'empty path', reserved: [{ ...queue, path: '' }], modules: [] },
+    { name: 'double slash', reserved: [{ ...queue, path: '//doctor' }], modules: [] },
     { name: 'trailing slash', reserved: [], modules: [module('m', [{ path: '/easy/' }])] },
     { name: 'upper case', reserved: [], modules: [module('m', [{ path: '/Easy/home' }])] },
     { name: 'underscore', reserved: [], modules: [module('m', [{ path: '/easy/my_home' }])] },
-  ] as const)('refuses an invalid path: $name', ({ reserved: rows, modules }) => {
-    expect(() => createRegistry(rows as ReservedEntry[], modules, {})).toThrow(
-      new TypeError('Invalid route path'),
-    );
+  ])('refuses an invalid path: $name', ({ reserved: rows, modules }) => {
+    expect(() => createRegistry(rows, modules, {})).toThrow(new TypeError('Invalid route path'));
   });
 
   it.each([
