@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { discoverModuleFiles, discoverModules } from '../discovery';
+import { discoverModuleFiles, discoverModules, type ModuleEntryFile } from '../discovery';
 import { journeys } from '../journeys';
 
 const manifest = { id: 'wallet', docs: 'docs/wallet.md' };
@@ -18,7 +18,12 @@ describe('discoverModules', () => {
     ]);
   });
 
-  it.each([
+  it.each<{
+    name: string;
+    manifests: Record<string, unknown>;
+    entries: Record<string, ModuleEntryFile>;
+    message: string;
+  }>([
     {
       name: 'an id with upper case',
       manifests: { 'p/a/module.json': { id: 'Wallet', docs: 'docs/a.md' } },
