@@ -15,7 +15,7 @@ import {
   type ThemeName,
 } from './tokens';
 
-// Sizes that do not change with the style.
+// Fixed values that do not change with the style.
 const fieldBorderColor = '#B9B2A4';
 const fieldRadius = 8;
 const innerGap = 8;
