@@ -1,4 +1,5 @@
 import { allFlagsOn, mergeFlags, ownedFlagFiles } from '../flags';
+import type { FlagFileSet } from '../types';
 
 describe('mergeFlags', () => {
   it('lays the overrides over the defaults and freezes the result', () => {
@@ -52,7 +53,7 @@ describe('ownedFlagFiles', () => {
     expect(ownedFlagFiles({ '../../patient/wallet/flags.json': {} }, owners)).toBeDefined();
   });
 
-  it.each([
+  it.each<{ name: string; set: FlagFileSet; message: string }>([
     {
       name: 'a file no module owns',
       set: { '../../patient/nowhere/flags.json': { 'patient.nowhere': true } },
