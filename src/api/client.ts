@@ -21,6 +21,7 @@ export const apiResponseMessages = {
 export const apiRequestMessages = {
   missingPathParameter: 'Missing API path parameter',
   invalidPathParameter: 'Invalid API path parameter',
+  invalidHeader: 'Invalid API request header',
 } as const;
 
 /** A response that breaks the contract; it carries no request detail (no URL, no headers). */
@@ -113,24 +114,24 @@ export type ApiResult<Entry> =
       readonly response: Response;
     };
 
-type TemplatesOf<Map, Method extends HttpMethod> = {
-  [Key in keyof Map]: Key extends `${Method} ${infer Path}` ? Path : never;
-}[keyof Map];
+type TemplatesOf<Responses, Method extends HttpMethod> = {
+  [Key in keyof Responses]: Key extends `${Method} ${infer Path}` ? Path : never;
+}[keyof Responses];
 
 type PartsOf<Requests, Key> = Key extends keyof Requests ? Requests[Key] : UntypedParts;
 
-type MethodCall<Map extends ResponseMap, Requests, Method extends HttpMethod> = <
-  Path extends TemplatesOf<Map, Method>,
+type MethodCall<Responses extends ResponseMap, Requests, Method extends HttpMethod> = <
+  Path extends TemplatesOf<Responses, Method>,
 >(
   path: Path,
   ...options: OptionalWhenEmpty<RequestOptions<Path, PartsOf<Requests, `${Method} ${Path}`>>>
-) => Promise<ApiResult<Map[`${Method} ${Path}`]>>;
+) => Promise<ApiResult<Responses[`${Method} ${Path}`]>>;
 
 // The options argument may be left out when nothing in it is required.
 type OptionalWhenEmpty<Options> = object extends Options ? [options?: Options] : [options: Options];
 
-export type ValidatedClient<Map extends ResponseMap, Requests = object> = {
-  readonly [Method in HttpMethod]: MethodCall<Map, Requests, Method>;
+export type ValidatedClient<Responses extends ResponseMap, Requests = object> = {
+  readonly [Method in HttpMethod]: MethodCall<Responses, Requests, Method>;
 };
 
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
@@ -173,6 +174,20 @@ function queryString(query: object | undefined): string {
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
+function requestHeaders(given: object | undefined): Headers {
+  const headers = new Headers({ Accept: 'application/json' });
+  for (const [name, value] of Object.entries(given ?? {})) {
+    if (typeof value !== 'string') continue;
+    try {
+      headers.set(name, value);
+    } catch {
+      // The platform's message quotes the value, which may be an access token.
+      throw new TypeError(apiRequestMessages.invalidHeader);
+    }
+  }
+  return headers;
+}
+
 function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
@@ -210,11 +225,11 @@ async function checkResponse(
  * An HTTP client bound to a response map: every answer is checked against the map before the
  * caller sees it. Fails at once, before any request, on a bad base URL.
  */
-export function createValidatedClient<Map extends ResponseMap, Requests = object>(
+export function createValidatedClient<Responses extends ResponseMap, Requests = object>(
   baseUrl: string | undefined,
-  responseMap: Map,
+  responseMap: Responses,
   fetchFunction?: FetchFunction,
-): ValidatedClient<Map, Requests> {
+): ValidatedClient<Responses, Requests> {
   const url = parseBaseUrl(baseUrl);
   // Rebuilt from the parsed parts so the platform's own URL parser sees the normalised form;
   // a bare "?" or "#" and a trailing "/" are dropped.
@@ -223,10 +238,7 @@ export function createValidatedClient<Map extends ResponseMap, Requests = object
 
   async function request(method: HttpMethod, template: string, options: AnyRequestOptions = {}) {
     const target = root + fillPathTemplate(template, options.params) + queryString(options.query);
-    const headers = new Headers({ Accept: 'application/json' });
-    for (const [name, value] of Object.entries(options.headers ?? {})) {
-      if (typeof value === 'string') headers.set(name, value);
-    }
+    const headers = requestHeaders(options.headers);
     let body: string | undefined;
     if (options.body !== undefined) {
       body = JSON.stringify(options.body);
@@ -259,5 +271,5 @@ export function createValidatedClient<Map extends ResponseMap, Requests = object
     POST: operation('POST'),
     PUT: operation('PUT'),
     DELETE: operation('DELETE'),
-  } as unknown as ValidatedClient<Map, Requests>;
+  } as unknown as ValidatedClient<Responses, Requests>;
 }

@@ -316,6 +316,17 @@ describe('requests', () => {
     expect(calls).toHaveLength(0);
   });
 
+  it('refuses a malformed header without quoting it', async () => {
+    const { calls, fetchFunction } = observedFetch();
+    const client = createValidatedClient(origin, responseMap, fetchFunction);
+    const error: unknown = await client
+      .GET('/api/v1/example/ping', { headers: { Authorization: `${token}\u0000` } })
+      .catch((reason: unknown) => reason);
+    expect(error).toMatchObject({ message: apiRequestMessages.invalidHeader });
+    expect(`${String(error)} ${JSON.stringify(error)}`).not.toContain('secret-session-token');
+    expect(calls).toHaveLength(0);
+  });
+
   it('fails at creation on a bad base URL and sends nothing', () => {
     const { calls, fetchFunction } = observedFetch();
     expect(() => createValidatedClient('http://localhost', responseMap, fetchFunction)).toThrow(
