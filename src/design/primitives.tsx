@@ -6,6 +6,7 @@ import {
   buttonColors,
   colors,
   fontWeights,
+  largeTarget,
   marks,
   themes,
   typography,
@@ -95,8 +96,8 @@ const themed = byTheme((name) => {
       borderRadius: 4,
     },
     tab: {
-      minHeight: 56,
-      minWidth: 56,
+      minHeight: largeTarget,
+      minWidth: largeTarget,
       borderWidth: t.buttonBorder,
       borderRadius: t.buttonRadius,
       paddingHorizontal: 16,
@@ -140,6 +141,7 @@ function markStyle(kind: MarkKind) {
 
 const layout = StyleSheet.create({
   badge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: innerGap },
+  large: { minHeight: largeTarget },
 });
 
 type Styled = { homeStyle?: ThemeName };
@@ -154,6 +156,10 @@ export type ButtonProps = Styled & {
   icon?: ReactNode;
   tone?: ButtonTone;
   disabled?: boolean;
+  /** What assistive technology announces when it differs from the label ("⇄ Easy"). */
+  accessibilityLabel?: string;
+  /** At least the large-target height, whatever the style. */
+  large?: boolean;
   onPress: () => void;
 };
 
@@ -164,6 +170,8 @@ export function Button({
   homeStyle = 'classic',
   tone = 'primary',
   disabled = false,
+  accessibilityLabel,
+  large = false,
   onPress,
 }: ButtonProps) {
   const hasIcon = icon !== undefined && icon !== null && typeof icon !== 'boolean';
@@ -173,11 +181,11 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      aria-label={label}
+      aria-label={accessibilityLabel ?? label}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[sizes.button, colours.box]}
+      style={[sizes.button, large && layout.large, colours.box]}
     >
       {hasIcon ? (
         // A Text wrapper lets a glyph icon take the label's colour.

@@ -48,6 +48,9 @@ export const fontWeights = {
 
 export const spacing = [4, 8, 12, 16, 20] as const;
 
+/** The height of large targets (top bars, tabs, switches), in device-independent units. */
+export const largeTarget = 56;
+
 // Sizes are device-independent units; `lineHeight` is a factor of `body`.
 export const themes = {
   classic: {

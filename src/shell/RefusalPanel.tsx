@@ -1,37 +1,32 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Heading } from '../design/classic';
+import { spacing } from '../design/tokens';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
 export function RefusalPanel() {
   const router = useRouter();
   return (
     <View style={styles.panel}>
-      <Text accessibilityRole="header" style={styles.title}>
-        This screen is not available.
-      </Text>
-      <Pressable
-        accessibilityRole="button"
+      <Heading>This screen is not available.</Heading>
+      <Button
+        label="＋ Emergency"
         accessibilityLabel="Emergency"
+        tone="danger"
+        large
         onPress={() => router.push('/easy/emergency')}
-        style={styles.emergency}
-      >
-        <Text style={styles.emergencyText}>＋ Emergency</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },
-  title: { fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  emergency: {
-    minHeight: 56,
-    minWidth: 200,
-    paddingHorizontal: 24,
-    borderRadius: 12,
+  panel: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#b42318',
+    gap: spacing[4],
+    padding: spacing[4],
   },
-  emergencyText: { color: '#ffffff', fontSize: 18, fontWeight: '700' },
 });
