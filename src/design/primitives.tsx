@@ -45,6 +45,8 @@ const themed = byTheme((name) => {
       paddingVertical: 8,
       flexDirection: 'row',
       flexWrap: 'wrap',
+      // A wrapping row packs its lines at the top unless told otherwise.
+      alignContent: 'center',
       alignItems: 'center',
       justifyContent: 'center',
       gap: innerGap,

@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Heading } from '../design/classic';
+import { spacing } from '../design/tokens';
 
 /** The backend service check; the guard keeps it closed in this build. */
 export function ExampleScreen() {
   return (
     <View style={styles.screen}>
-      <Text accessibilityRole="header">Example</Text>
+      <Heading>Example</Heading>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24 },
+  screen: { flex: 1, padding: spacing[4] },
 });

@@ -5,13 +5,18 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { demoMode } from './buildSettings';
+import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
 import { demoSession, MobileSessionProvider } from './session';
 
 const demoFonts = { Inter: require('../../assets/fonts/Inter-Regular.ttf') };
 
 function DemoHolders({ children }: { children: ReactNode }) {
-  return <MobileSessionProvider port={demoSession}>{children}</MobileSessionProvider>;
+  return (
+    <MobileSessionProvider port={demoSession}>
+      <DemoProvider>{children}</DemoProvider>
+    </MobileSessionProvider>
+  );
 }
 
 /** The root of every screen: font, query cache, session and demo state, then the guarded stack. */

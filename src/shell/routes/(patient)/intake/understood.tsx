@@ -1,1 +1,1 @@
-export { PreviewPending as default } from '../../../PreviewPending';
+export { NotYetAvailable as default } from '../../../NotYetAvailable';

@@ -1,0 +1,9 @@
+/** The four needs a patient can describe. */
+export type Need = 'sick' | 'wellness' | 'checkup' | 'alternative';
+
+/** A description the patient confirmed, with the assistant's summary of it. */
+export type ConfirmedIntake = {
+  readonly request: string;
+  readonly need: Need;
+  readonly summary: string;
+};

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BodyText, Button } from '../../design/classic';
+import { colors, spacing, themes } from '../../design/tokens';
+import type { DemoHost } from './DemoHost';
+
+/** Says on every screen that this is a demonstration, and switches between the two styles. */
+export function DemoBanner({ host }: { host: DemoHost }) {
+  const other = host.style === 'easy' ? 'Classic' : 'Easy';
+  return (
+    <View style={styles.banner}>
+      <BodyText homeStyle={host.style}>Demo — simulated data</BodyText>
+      <Button
+        icon="⇄"
+        label={other}
+        accessibilityLabel={`Switch to ${other}`}
+        homeStyle={host.style}
+        tone="secondary"
+        large
+        onPress={() => host.replace(host.style === 'easy' ? '/classic/home' : '/easy/home')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1],
+    borderBottomWidth: themes.classic.border,
+    borderBottomColor: colors.line,
+  },
+});

@@ -1,0 +1,25 @@
+import type { ConsentChoice, PatientPort } from '../demo/types';
+import type { DemoUpdate } from './DemoProvider';
+
+/**
+ * A patient port that records in the demo state what the given port accepted: a booking (which
+ * starts unpaid and not urgent) and a consent. The home overview's sharing follows `consent`.
+ * A refusal of the port reaches the caller and changes nothing.
+ */
+export function createWrappedPort(
+  port: PatientPort,
+  consent: ConsentChoice | undefined,
+  update: (update: DemoUpdate) => void,
+): PatientPort {
+  return {
+    load: async () => ({ ...(await port.load()), sharing: consent?.live ?? false }),
+    prepare: async (booking) => {
+      await port.prepare(booking);
+      update({ booking, paid: false, urgent: false });
+    },
+    grant: async (choice) => {
+      await port.grant(choice);
+      update({ consent: choice });
+    },
+  };
+}
