@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { initialQuestionnaire } from '../../demo/questionnaire';
+import type { Booking, ConsentChoice } from '../../demo/types';
+import type { ConfirmedIntake } from '../../intake/confirmedIntake';
+import {
+  applyDemoUpdate,
+  DemoProvider,
+  initialDemoState,
+  useDemo,
+  type DemoState,
+  type DemoUpdate,
+} from '../DemoProvider';
+
+const booking: Booking = { ...initialQuestionnaire, doctor: 'Dr Mara Kessing', slot: '11:00' };
+const consent: ConsentChoice = { live: true, history: false, duration: 'consultation' };
+const intake: ConfirmedIntake = { request: 'Sore throat', need: 'sick', summary: 'Sore throat' };
+
+/** Everything set away from the start values. */
+const busy: DemoState = {
+  balance: 125,
+  held: 80,
+  consultationPrice: 45,
+  urgentPrice: 70,
+  paid: true,
+  urgent: true,
+  booking,
+  consent,
+  intake,
+};
+
+// Undo the console silencing of the test that expects a render to throw.
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function renderDemo() {
+  return renderHook(() => useDemo(), { wrapper: DemoProvider });
+}
+
+describe('initialDemoState', () => {
+  it('starts from the sample wallet, unpaid, not urgent, with nothing stored', () => {
+    expect(initialDemoState).toEqual({
+      balance: 85,
+      held: 40,
+      consultationPrice: 40,
+      urgentPrice: 60,
+      paid: false,
+      urgent: false,
+    });
+  });
+});
+
+describe('applyDemoUpdate', () => {
+  it.each<{ name: string; state: DemoState; update: DemoUpdate; want: DemoState }>([
+    {
+      name: 'replaces the named fields and keeps the others',
+      state: initialDemoState,
+      update: { held: 80, paid: true },
+      want: { ...initialDemoState, held: 80, paid: true },
+    },
+    {
+      name: 'adds a field that was absent',
+      state: initialDemoState,
+      update: { consent },
+      want: { ...initialDemoState, consent },
+    },
+    {
+      name: 'makes a field named as undefined absent',
+      state: busy,
+      update: { consent: undefined, booking: undefined },
+      want: {
+        balance: 125,
+        held: 80,
+        consultationPrice: 45,
+        urgentPrice: 70,
+        paid: true,
+        urgent: true,
+        intake,
+      },
+    },
+    {
+      name: 'stores false and 0 rather than dropping them',
+      state: busy,
+      update: { paid: false, urgent: false, held: 0 },
+      want: { ...busy, paid: false, urgent: false, held: 0 },
+    },
+    { name: 'keeps everything for an empty update', state: busy, update: {}, want: busy },
+  ])('$name', ({ state, update, want }) => {
+    const before = { ...state };
+    const next = applyDemoUpdate(state, update);
+    expect(next).toStrictEqual(want);
+    expect(state).toStrictEqual(before);
+  });
+});
+
+describe('useDemo', () => {
+  it('fails outside a provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useDemo())).toThrow('Demo provider missing');
+  });
+
+  it('offers the start state', () => {
+    const { result } = renderDemo();
+    expect(result.current.state).toEqual(initialDemoState);
+  });
+
+  it('merges an update over the state', () => {
+    const { result } = renderDemo();
+    act(() => result.current.update({ consent, booking, held: 80 }));
+    act(() => result.current.update({ consent: undefined, paid: true }));
+    expect(result.current.state).toStrictEqual({
+      ...initialDemoState,
+      booking,
+      held: 80,
+      paid: true,
+    });
+    expect('consent' in result.current.state).toBe(false);
+  });
+
+  it('gives a functional update the latest state, also within one redraw', () => {
+    const { result } = renderDemo();
+    const { update } = result.current;
+    act(() => {
+      update({ held: 50 });
+      update((latest) => ({ balance: latest.held + 1 }));
+      update((latest) => ({ balance: latest.balance + 10 }));
+    });
+    expect(result.current.state).toMatchObject({ held: 50, balance: 61 });
+  });
+
+  it('keeps the same controls while the state changes', () => {
+    const { result } = renderDemo();
+    const { update, reset } = result.current;
+    act(() => update({ paid: true }));
+    expect(result.current.update).toBe(update);
+    expect(result.current.reset).toBe(reset);
+  });
+
+  it('resets to the start amounts and clears paid, urgent, booking, consent and intake', () => {
+    const { result } = renderDemo();
+    act(() => result.current.update(busy));
+    expect(result.current.state).toStrictEqual(busy);
+    act(() => result.current.reset());
+    expect(result.current.state).toStrictEqual(initialDemoState);
+    expect(result.current.state).toMatchObject({
+      balance: 85,
+      held: 40,
+      consultationPrice: 40,
+      urgentPrice: 60,
+      paid: false,
+      urgent: false,
+    });
+  });
+});
