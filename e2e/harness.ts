@@ -32,8 +32,14 @@ export function browserPerFile(): { page: () => Promise<Page> } {
   };
 }
 
-/** Opens a path and waits until the app has hydrated and drawn its first screen. */
+/**
+ * Opens a path and waits until the app has hydrated: a press before that would be lost or
+ * replayed. React marks each element it has taken over with its props.
+ */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+  await page.waitForFunction(() => {
+    const button = document.querySelector('[role="button"]');
+    return button !== null && Object.keys(button).some((key) => key.startsWith('__reactProps$'));
+  });
 }
