@@ -128,7 +128,8 @@ export function buildOpenApiDocument() {
       version: '1',
       description:
         'Every object is strict unless it is a request parameter set. Status 204 and the ' +
-        'statuses listed without content carry no body that the client reads.',
+        'statuses listed without content carry no body that the client reads. String length ' +
+        'bounds count UTF-16 code units, as JavaScript does.',
     },
     paths,
     components: { schemas: components },

@@ -6,7 +6,13 @@ import { z } from 'zod';
  * more; every length bound of the wire records goes through here instead.
  */
 export function utf16String(min: number, max: number) {
-  return z.string().refine((value) => value.length >= min && value.length <= max);
+  return (
+    z
+      .string()
+      .refine((value) => value.length >= min && value.length <= max)
+      // Carries the bounds into the generated contract, where a refinement would not show.
+      .meta({ minLength: min, maxLength: max })
+  );
 }
 
 /** Identifiers, references, path parameters, trace ids and idempotency keys. */
