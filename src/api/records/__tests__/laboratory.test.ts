@@ -1,84 +1,11 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/laboratory';
-import {
-  absent,
-  type DocumentPath,
-  exampleOf,
-  textOfUnits,
-  withChange,
-  withExtraKey,
-} from '../__fixtures__/mutate';
+import { absent, textOfUnits } from '../__fixtures__/mutate';
+import { describeEveryRecord, recordDomain, type Row } from '../__fixtures__/recordDomain';
 import * as records from '../laboratory';
 
-const schemas = new Map(
-  Object.entries<unknown>(records).filter(
-    (entry): entry is [string, z.ZodType] => entry[1] instanceof z.ZodType,
-  ),
-);
+const { parsesChanged, parsesWithKey } = recordDomain(records, examples);
 
-function schemaOf(name: string): z.ZodType {
-  const schema = schemas.get(name);
-  if (!schema) throw new Error(`No schema named ${name}`);
-  return schema;
-}
-
-const valueAt = (node: unknown, path: DocumentPath): unknown =>
-  path.reduce<unknown>((parent, key) => (parent as Record<string, unknown>)[key], node);
-
-/** Paths of every object in a document, the document itself first. */
-function objectPaths(node: unknown, path: DocumentPath = []): DocumentPath[] {
-  if (Array.isArray(node))
-    return node.flatMap((item, index) => objectPaths(item, [...path, index]));
-  if (node === null || typeof node !== 'object') return [];
-  return [
-    path,
-    ...Object.entries(node).flatMap(([key, value]) => objectPaths(value, [...path, key])),
-  ];
-}
-
-/** [why, record, path, value]: the record's example with the value at path changed (an empty path replaces it whole). */
-type Row = [why: string, record: string, path: DocumentPath, value: unknown];
-
-const parsesChanged = ([, record, path, value]: Row) =>
-  schemaOf(record).safeParse(
-    path.length === 0 ? value : withChange(exampleOf(examples, record), path, value),
-  ).success;
-
-const parsesWithKey = ([, record, path, value]: Row) =>
-  schemaOf(record).safeParse(withExtraKey(exampleOf(examples, record), path, value)).success;
-
-describe('every record', () => {
-  const names = Object.keys(examples);
-  const objects = names.flatMap((name) =>
-    objectPaths(examples[name]).map((path) => ({ name, path, at: path.join('.') || 'top level' })),
-  );
-
-  it('has an example, and every example a record', () => {
-    expect([...names].sort()).toEqual([...schemas.keys()].sort());
-  });
-
-  it.each(names)('%s: its example parses', (name) => {
-    expect(schemaOf(name).safeParse(examples[name]).success).toBe(true);
-  });
-
-  it.each(objects)('$name refuses an unknown key at $at', ({ name, path }) => {
-    expect(parsesWithKey(['', name, [...path, 'unexpected'], 1])).toBe(false);
-  });
-
-  // Embedded records carry their own retention fields, so every object holding them is checked.
-  it.each(
-    objects
-      .filter(({ name, path }) => 'retention' in (valueAt(examples[name], path) as object))
-      .flatMap((row) =>
-        ['retention', 'deletedHow'].flatMap((field) =>
-          [absent, 'P30D', 0].map((value) => ({ ...row, field, value, shown: String(value) })),
-        ),
-      ),
-  )('$name refuses $field at $at given as $shown', ({ name, path, field, value }) => {
-    expect(parsesChanged(['', name, [...path, field], value])).toBe(false);
-  });
-});
+describeEveryRecord(records, examples);
 
 const accepted: Row[] = [
   ['a negative value', 'zLaboratoryValue', ['value'], -0.5],
