@@ -52,7 +52,10 @@ export function recordDomain(records: Readonly<Record<string, unknown>>, example
  * What every record of a domain must show: an example that parses, strict objects at every
  * level, and the retention fields present and null wherever an object carries them.
  */
-export function describeEveryRecord(records: Readonly<Record<string, unknown>>, examples: Examples): void {
+export function describeEveryRecord(
+  records: Readonly<Record<string, unknown>>,
+  examples: Examples,
+): void {
   const schemas = schemasOf(records);
   const { parsesChanged, parsesWithKey } = recordDomain(records, examples);
 
