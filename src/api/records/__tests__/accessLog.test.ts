@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   zAccessContext,
   zAccessLogLine,
@@ -16,8 +14,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 
 const context = exampleOf(examples, 'zAccessContext');
 const verification = exampleOf(examples, 'zChainVerification');
@@ -26,7 +23,7 @@ const line = exampleOf(examples, 'zAccessLogLine');
 const patientLine = exampleOf(examples, 'zPatientAccessLine');
 const page = exampleOf(examples, 'zAccessLogPage');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'a doctor acting in a session',
     zAccessContext,
@@ -40,7 +37,7 @@ const accepted: Row[] = [
   ['a failed verification', zChainVerification, withReplacement(verification, ['valid'], false)],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   ['a context of another role', zAccessContext, withReplacement(context, ['role'], 'admin')],
   [
     'a context without its session key',
@@ -96,12 +93,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('access log records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('access log records', accepted, refused);

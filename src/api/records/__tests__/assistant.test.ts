@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/assistant';
 import {
   absent,
@@ -8,6 +6,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import {
   zAiModeChange,
   zAiModeChangedEvent,
@@ -18,8 +17,6 @@ import {
   zImportedResultValue,
 } from '../assistant';
 
-type Row = [name: string, schema: z.ZodType, document: unknown];
-
 const provenance = exampleOf(examples, 'zAiProvenance');
 const modeChange = exampleOf(examples, 'zAiModeChange');
 const metadata = exampleOf(examples, 'zAiResultMetadata');
@@ -28,7 +25,7 @@ const draft = exampleOf(examples, 'zImportedResultDraft');
 const page = exampleOf(examples, 'zAiResultPage');
 const modeChanged = exampleOf(examples, 'zAiModeChangedEvent');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'provenance without a model digest',
     zAiProvenance,
@@ -57,7 +54,7 @@ const accepted: Row[] = [
   ],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'provenance with an upper-case digest',
     zAiProvenance,
@@ -172,12 +169,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('assistant records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('assistant records', accepted, refused);

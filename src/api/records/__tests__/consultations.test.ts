@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/consultations';
 import {
   absent,
@@ -8,6 +6,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import {
   zConsultation,
   zConsultationBooking,
@@ -19,8 +18,6 @@ import {
   zRoomToken,
 } from '../consultations';
 
-type Row = [name: string, schema: z.ZodType, document: unknown];
-
 const booking = exampleOf(examples, 'zConsultationBooking');
 const consultation = exampleOf(examples, 'zConsultation');
 const questionnaire = exampleOf(examples, 'zQuestionnaire');
@@ -29,7 +26,7 @@ const queue = exampleOf(examples, 'zConsultationQueue');
 const cancelled = exampleOf(examples, 'zConsultationCancelledEvent');
 const closed = exampleOf(examples, 'zConsultationClosedEvent');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'a booking that follows no intake',
     zConsultationBooking,
@@ -50,7 +47,7 @@ const accepted: Row[] = [
   ],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'a booking without its intake key',
     zConsultationBooking,
@@ -115,12 +112,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('consultation records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('consultation records', accepted, refused);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/emergency';
 import {
   absent,
@@ -8,9 +6,8 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import { zEmergencyNumber, zEmergencyNumbers, zUrgentRequest, zUrgentState } from '../emergency';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const emergencyNumber = exampleOf(examples, 'zEmergencyNumber');
 const numbers = exampleOf(examples, 'zEmergencyNumbers');
@@ -23,7 +20,7 @@ const searching = {
   expectedWaitSeconds: null,
 };
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   ['an urgent request with an empty reason', zUrgentRequest, { reason: '' }],
   ['an urgent reason of 1000 units', zUrgentRequest, { reason: textOfUnits(1000) }],
   ['a search without a doctor or an expected wait', zUrgentState, searching],
@@ -41,7 +38,7 @@ const accepted: Row[] = [
   ['an empty number table', zEmergencyNumbers, { items: [] }],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   ['an urgent request without a reason', zUrgentRequest, {}],
   ['an urgent reason of 1001 units', zUrgentRequest, { reason: textOfUnits(1001) }],
   [
@@ -90,12 +87,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('emergency records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('emergency records', accepted, refused);

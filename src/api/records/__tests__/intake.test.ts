@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/intake';
 import {
   absent,
@@ -8,6 +6,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import {
   zIntake,
   zIntakeAnswers,
@@ -15,8 +14,6 @@ import {
   zIntakeCreate,
   zIntakeRedFlagEvent,
 } from '../intake';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const create = exampleOf(examples, 'zIntakeCreate');
 const intake = exampleOf(examples, 'zIntake');
@@ -27,7 +24,7 @@ const onDevice = exampleOf(examples, 'zIntakeConfirmation');
 const server = { source: 'server', summary: 'Sore throat with fever for three days.' };
 const redFlag = exampleOf(examples, 'zIntakeRedFlagEvent');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'an intake typed rather than dictated',
     zIntakeCreate,
@@ -58,7 +55,7 @@ const accepted: Row[] = [
   ['a confirmation of a server summary', zIntakeConfirmation, server],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   ['an intake of another journey', zIntakeCreate, withReplacement(create, ['journey'], 'travel')],
   ['an intake with an empty text', zIntakeCreate, withReplacement(create, ['text'], '')],
   [
@@ -167,12 +164,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('intake records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('intake records', accepted, refused);

@@ -1,16 +1,13 @@
-import { z } from 'zod';
-
 import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import { examples } from '../__fixtures__/naturalSolutions';
 import { zNaturalDisclaimer, zNaturalSolution, zNaturalSolutionPage } from '../naturalSolutions';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const solution = exampleOf(examples, 'zNaturalSolution');
 const page = exampleOf(examples, 'zNaturalSolutionPage');
 const disclaimer = exampleOf(examples, 'zNaturalDisclaimer');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'a solution with a use of 1000 units',
     zNaturalSolution,
@@ -24,7 +21,7 @@ const accepted: Row[] = [
   ],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'a reviewed solution',
     zNaturalSolution,
@@ -92,12 +89,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('natural solution records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('natural solution records', accepted, refused);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/preanalysis';
 import {
   absent,
@@ -8,6 +6,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import {
   zPreanalysis,
   zPreanalysisDecision,
@@ -15,15 +14,13 @@ import {
   zSheetCorrection,
 } from '../preanalysis';
 
-type Row = [name: string, schema: z.ZodType, document: unknown];
-
 const hypothesis = exampleOf(examples, 'zPreanalysisHypothesis');
 const preanalysis = exampleOf(examples, 'zPreanalysis');
 const decision = exampleOf(examples, 'zPreanalysisDecision');
 const correction = exampleOf(examples, 'zSheetCorrection');
 const validate = { hypothesisId: 'hyp_1', decision: 'validate' };
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   ['a validation without a reason', zPreanalysisDecision, validate],
   [
     'a dismissal with a reason',
@@ -37,7 +34,7 @@ const accepted: Row[] = [
   ],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'a pre-analysis that names a model',
     zPreanalysis,
@@ -106,12 +103,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('pre-analysis records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('pre-analysis records', accepted, refused);

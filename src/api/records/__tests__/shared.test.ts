@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { examples } from '../__fixtures__/shared';
 import {
   absent,
@@ -8,6 +6,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import {
   eventOf,
   pageOf,
@@ -22,8 +21,6 @@ import {
   zUtcTimestamp,
 } from '../shared';
 
-type Row = [name: string, schema: z.ZodType, document: unknown];
-
 const apiError = exampleOf(examples, 'zApiError');
 const receipt = exampleOf(examples, 'zConsentReceipt');
 const ping = exampleOf(examples, 'zExamplePing');
@@ -34,7 +31,7 @@ const errorPage = pageOf(zApiError);
 const intakeEvent = eventOf({ intakeId: zPublicId });
 const event = { eventId: 'evt_1', occurredAt: '2025-03-04T09:15:00Z', intakeId: 'int_1' };
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   ['a one-letter public id', zPublicId, 'a'],
   ['a one-digit public id', zPublicId, '7'],
   ['a public id of 128 units', zPublicId, textOfUnits(128)],
@@ -65,7 +62,7 @@ const accepted: Row[] = [
   ['an event', intakeEvent, event],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   ['a public id starting with "_"', zPublicId, '_a'],
   ['a public id starting with "-"', zPublicId, '-a'],
   ['a public id with a blank', zPublicId, 'a b'],
@@ -152,12 +149,4 @@ const refused: Row[] = [
   ['an event with an extra key', intakeEvent, withExtraKey(event, ['source'], 'x')],
 ];
 
-describe('shared records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('shared records', accepted, refused);

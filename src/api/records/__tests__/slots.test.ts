@@ -1,21 +1,18 @@
-import { z } from 'zod';
-
 import { exampleOf, withReplacement, withExtraKey } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import { examples } from '../__fixtures__/slots';
 import { zAvailabilitySlot, zSlotAvailability, zSlotPage } from '../slots';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const slot = exampleOf(examples, 'zAvailabilitySlot');
 const availability = exampleOf(examples, 'zSlotAvailability');
 const range = { startsAt: '2025-03-05T09:00:00Z', endsAt: '2025-03-05T12:00:00Z', available: true };
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   ['no declared range', zSlotAvailability, { slots: [] }],
   ['100 declared ranges', zSlotAvailability, { slots: Array(100).fill(range) }],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'a slot ending at an offset',
     zAvailabilitySlot,
@@ -39,12 +36,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('slot records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('slot records', accepted, refused);

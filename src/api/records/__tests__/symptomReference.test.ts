@@ -1,16 +1,13 @@
-import { z } from 'zod';
-
 import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import { examples } from '../__fixtures__/symptomReference';
 import { zFeedbackReference, zSymptomReference, zSymptomReferencePage } from '../symptomReference';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const entry = exampleOf(examples, 'zSymptomReference');
 const page = exampleOf(examples, 'zSymptomReferencePage');
 const feedback = exampleOf(examples, 'zFeedbackReference');
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   [
     'a reviewed entry with its reviewer',
     zSymptomReference,
@@ -27,7 +24,7 @@ const accepted: Row[] = [
   ],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   ['an entry with an empty reviewer', zSymptomReference, withReplacement(entry, ['reviewer'], '')],
   [
     'an entry of another urgency',
@@ -60,12 +57,4 @@ const refused: Row[] = [
   ['a feedback reference with a rating', zFeedbackReference, withExtraKey(feedback, ['rating'], 5)],
 ];
 
-describe('symptom reference records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('symptom reference records', accepted, refused);

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   absent,
   exampleOf,
@@ -7,6 +5,7 @@ import {
   withReplacement,
   withExtraKey,
 } from '../__fixtures__/mutate';
+import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
 import { examples } from '../__fixtures__/vitals';
 import {
   zConnectedSource,
@@ -18,8 +17,6 @@ import {
   zVitalHistoryPoint,
   zVitalValues,
 } from '../vitals';
-
-type Row = [name: string, schema: z.ZodType, document: unknown];
 
 const values = exampleOf(examples, 'zVitalValues');
 const reading = exampleOf(examples, 'zVitalReading');
@@ -38,7 +35,7 @@ const nothingMeasured = {
   temperatureCelsius: null,
 };
 
-const accepted: Row[] = [
+const accepted: VerdictRow[] = [
   ['a reading with nothing measured', zVitalValues, nothingMeasured],
   // No value has a range in the contract.
   [
@@ -55,7 +52,7 @@ const accepted: Row[] = [
   ['a source shared with no one', zConnectedSource, withReplacement(source, ['shares'], [])],
 ];
 
-const refused: Row[] = [
+const refused: VerdictRow[] = [
   [
     'values without the temperature key',
     zVitalValues,
@@ -114,12 +111,4 @@ const refused: Row[] = [
   ],
 ];
 
-describe('vital sign records', () => {
-  it.each(accepted)('accepts %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(true);
-  });
-
-  it.each(refused)('refuses %s', (_name, schema, document) => {
-    expect(schema.safeParse(document).success).toBe(false);
-  });
-});
+describeVerdicts('vital sign records', accepted, refused);
