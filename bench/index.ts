@@ -1,10 +1,10 @@
 // Prints the app's performance figures; run through "npm run bench", which builds the export first.
+import { run as runValidation } from './validation';
 import { run as runWebLoad } from './webLoad';
 
 async function main(): Promise<void> {
   await runWebLoad();
-  const validation = await import('./validation').catch(() => undefined);
-  await validation?.run();
+  await runValidation();
 }
 
 main().catch((error: unknown) => {

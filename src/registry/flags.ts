@@ -1,4 +1,4 @@
-import type { FlagFile, FlagFileSet, FlagMap } from './types';
+import type { FlagFileSet, FlagMap } from './types';
 
 const flagKeyPattern = /^[a-z][a-z0-9.-]*$/;
 
@@ -50,5 +50,3 @@ export function ownedFlagFiles(
 export function allFlagsOn(flags: FlagMap): FlagMap {
   return Object.freeze(Object.fromEntries(Object.keys(flags).map((key) => [key, true])));
 }
-
-export type { FlagFile };

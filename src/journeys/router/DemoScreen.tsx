@@ -86,7 +86,7 @@ export function DemoScreen({ pathname }: { pathname: string }) {
   );
 
   return (
-    <SafeAreaView style={[{ flex: 1 }, themeBackground[style]]}>
+    <SafeAreaView style={themeBackground[style]}>
       <StatusBar style="dark" />
       <DemoBanner host={host} />
       {screens[chooseScreen(pathname)]({ host, port, state })}

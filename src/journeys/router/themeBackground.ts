@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '../../design/tokens';
 
+/** A full screen in the style's background. */
 export const themeBackground = StyleSheet.create({
-  classic: { backgroundColor: themes.classic.background },
-  easy: { backgroundColor: themes.easy.background },
+  classic: { flex: 1, backgroundColor: themes.classic.background },
+  easy: { flex: 1, backgroundColor: themes.easy.background },
 });

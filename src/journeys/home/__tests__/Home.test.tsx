@@ -1,33 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { HomeOverview, PatientPort } from '../../demo/types';
+import { controlledPort } from '../../demo/__fixtures__/controlledPort';
+import type { HomeOverview } from '../../demo/types';
 import type { ScreenKey } from '../../screenKeys';
 import { Home, type HomeWallet } from '../Home';
-
-type PendingLoad = {
-  resolve: (overview: HomeOverview) => void;
-  reject: (error: Error) => void;
-};
-
-/** A port whose every `load` waits for the test to settle it. */
-function controlledPort() {
-  const loads: PendingLoad[] = [];
-  const port: PatientPort = {
-    load: () =>
-      new Promise<HomeOverview>((resolve, reject) => {
-        loads.push({ resolve, reject });
-      }),
-    prepare: async () => undefined,
-    grant: async () => undefined,
-  };
-  const load = (index: number): PendingLoad => {
-    const found = loads[index];
-    if (found === undefined) throw new Error(`load ${index} never started`);
-    return found;
-  };
-  return { port, load, count: () => loads.length };
-}
 
 const tomas: HomeOverview = { name: 'Tomas', linked: true, sharing: false };
 

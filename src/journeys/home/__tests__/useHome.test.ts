@@ -1,31 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { controlledPort } from '../../demo/__fixtures__/controlledPort';
 import type { HomeOverview, PatientPort } from '../../demo/types';
 import { useHome } from '../useHome';
-
-type PendingLoad = {
-  resolve: (overview: HomeOverview) => void;
-  reject: (error: Error) => void;
-};
-
-/** A port whose every `load` waits for the test to settle it. */
-function controlledPort() {
-  const loads: PendingLoad[] = [];
-  const port: PatientPort = {
-    load: () =>
-      new Promise<HomeOverview>((resolve, reject) => {
-        loads.push({ resolve, reject });
-      }),
-    prepare: async () => undefined,
-    grant: async () => undefined,
-  };
-  const load = (index: number): PendingLoad => {
-    const found = loads[index];
-    if (found === undefined) throw new Error(`load ${index} never started`);
-    return found;
-  };
-  return { port, load, count: () => loads.length };
-}
 
 const overview = (name: string): HomeOverview => ({ name, linked: true, sharing: false });
 
