@@ -3,8 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Alternative } from '../alternative/Alternative';
+import { Checkup } from '../checkup/Checkup';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
+import { History } from '../history/History';
 import { Home } from '../home/Home';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
@@ -47,10 +50,12 @@ const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> 
   wallet: ({ host }) => <Wallet host={host} />,
   emergency: ({ host }) => <Emergency host={host} />,
   prescriptions: ({ host }) => <PrescriptionsFrame host={host} />,
-  history: ({ host }) => <Fallback host={host} />,
+  history: ({ host }) => <History navigate={host.navigate} />,
   record: ({ host }) => <MedicalRecord host={host} />,
-  checkup: ({ host }) => <Fallback host={host} />,
-  alternative: ({ host }) => <Fallback host={host} />,
+  checkup: ({ host }) => <Checkup navigate={host.navigate} />,
+  alternative: ({ host }) => (
+    <Alternative navigate={host.navigate} onDescribe={() => host.navigate('intake')} />
+  ),
   space: ({ host }) => <MySpace host={host} />,
   preferences: ({ host }) => <Preferences host={host} />,
   request: ({ host }) => <PeptideRequest host={host} />,

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { patientPrescription, type PatientPrescription } from '../../api/patientPrescription';
+
+/** A function that starts a load of the current prescription. */
+export type PrescriptionLoad = () => Promise<unknown>;
+
+export type PrescriptionState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'unavailable' }
+  | { readonly status: 'ready'; readonly view: PatientPrescription };
+
+type Outcome = {
+  readonly load: PrescriptionLoad;
+  readonly attempt: number;
+  readonly state: PrescriptionState;
+};
+
+const loading: PrescriptionState = { status: 'loading' };
+
+/** Runs `load` once, turning a throw, a failure or a refused view into "unavailable". */
+async function settle(load: PrescriptionLoad): Promise<PrescriptionState> {
+  try {
+    const checked = patientPrescription.safeParse(await load());
+    return checked.success ? { status: 'ready', view: checked.data } : { status: 'unavailable' };
+  } catch {
+    return { status: 'unavailable' };
+  }
+}
+
+/**
+ * The current prescription from `load`, with retry. A new `load` or a retry shows loading at
+ * once; a load that a newer one replaced, or whose screen has closed, changes nothing.
+ */
+export function usePrescription(load: PrescriptionLoad): {
+  readonly state: PrescriptionState;
+  readonly retry: () => void;
+} {
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+
+  useEffect(() => {
+    let current = true; // cleared when the next load starts or the screen closes
+    void settle(load).then((state) => {
+      if (current) setOutcome({ load, attempt, state });
+    });
+    return () => {
+      current = false;
+    };
+  }, [load, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  // Only the outcome of these very inputs is shown: until it arrives the screen shows loading.
+  const shown =
+    outcome !== null && outcome.load === load && outcome.attempt === attempt
+      ? outcome.state
+      : loading;
+  return { state: shown, retry };
+}
