@@ -40,7 +40,7 @@ export function PrescriptionsScreen({ load = noPrescriptionAccess }: Prescriptio
           <Button label="Retry" onPress={retry} />
         </>
       ) : state.status === 'loading' ? (
-        <View accessibilityRole="progressbar" aria-label="Loading prescriptions">
+        <View accessible accessibilityRole="progressbar" aria-label="Loading prescriptions">
           <BodyText>Loading prescriptions</BodyText>
         </View>
       ) : state.view.locked ? (
