@@ -39,8 +39,8 @@ export function useAlternative(
   useEffect(() => {
     if (!accepted || requestId === undefined || words === undefined) return;
     let current = true; // cleared when the acceptance, the request or the port changes
-    Promise.resolve()
-      .then(() => port.list({ request: requestId, words }))
+    // Called at once; a throw counts as a failure.
+    (async () => port.list({ request: requestId, words }))()
       .then(
         (list) => list,
         (): 'failed' => 'failed',

@@ -50,23 +50,20 @@ export function useCheckup(port: CheckupPort, onConfirmed: () => void): Checkup 
     // the answer asked for under the old values is dropped.
     let current = true;
     if (mode === 'book' && offer === undefined) {
-      Promise.resolve()
-        .then(() => port.offer())
-        .then(
-          (answer) => {
-            if (!current) return;
-            setOffer(answer);
-            setSlot(firstChosenSlot(answer));
-          },
-          () => current && setOffer('failed'),
-        );
+      // Called at once; a throw counts as a failure.
+      (async () => port.offer())().then(
+        (answer) => {
+          if (!current) return;
+          setOffer(answer);
+          setSlot(firstChosenSlot(answer));
+        },
+        () => current && setOffer('failed'),
+      );
     } else if (mode === 'import' && document === undefined) {
-      Promise.resolve()
-        .then(() => port.readSample())
-        .then(
-          (answer) => current && setDocument(answer),
-          () => current && setDocument('failed'),
-        );
+      (async () => port.readSample())().then(
+        (answer) => current && setDocument(answer),
+        () => current && setDocument('failed'),
+      );
     }
     return () => {
       current = false;

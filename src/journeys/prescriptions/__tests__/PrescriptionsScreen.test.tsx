@@ -4,26 +4,14 @@ import type {
   PatientPrescription,
   PatientPrescriptionContent,
 } from '../../../api/patientPrescription';
+import { pendingCalls } from '../../__fixtures__/pendingCalls';
 import { demoPrescriptionContent } from '../../demo/fixtures';
 import { PrescriptionsScreen } from '../PrescriptionsScreen';
 
-type Pending = { resolve: (view: unknown) => void; reject: (error: Error) => void };
-
 /** A loader whose every load waits for the test to settle it. */
 function controlledLoad() {
-  const loads: Pending[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<unknown>((resolve, reject) => {
-        loads.push({ resolve, reject });
-      }),
-  );
-  const pending = (index: number): Pending => {
-    const found = loads[index];
-    if (found === undefined) throw new Error(`load ${index} never started`);
-    return found;
-  };
-  return { load, pending };
+  const { operation, call } = pendingCalls<[], unknown>();
+  return { load: operation, pending: call };
 }
 
 const content: PatientPrescriptionContent = {
