@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useGeneration } from '../useGeneration';
 import { useSubmission, type Submission } from '../useSubmission';
 import type { AlternativePort, AlternativeRequest, SolutionList } from './alternativePort';
 
@@ -8,12 +9,7 @@ export const acceptFailedMessage = 'Your choice could not be saved. Try again.';
 /** Absent while loading; "failed" until the screen is opened anew. */
 export type ListState = SolutionList | 'failed' | undefined;
 
-type Answer = {
-  readonly port: AlternativePort;
-  readonly request: string;
-  readonly words: string;
-  readonly list: SolutionList | 'failed';
-};
+type Answer = { readonly generation: number; readonly list: SolutionList | 'failed' };
 
 export type Alternative = {
   /** True when the list page is shown: the message is accepted and there is a request. */
@@ -36,9 +32,12 @@ export function useAlternative(
   const requestId = request?.request;
   const words = request?.words;
 
+  // Bumped by a change of the acceptance, the port or the request's values.
+  const generation = useGeneration([accepted, port, requestId, words]);
+
   useEffect(() => {
     if (!accepted || requestId === undefined || words === undefined) return;
-    let current = true; // cleared when the acceptance, the request or the port changes
+    let current = true; // cleared when the next load starts or the screen closes
     // Called at once; a throw counts as a failure.
     (async () => port.list({ request: requestId, words }))()
       .then(
@@ -46,12 +45,12 @@ export function useAlternative(
         (): 'failed' => 'failed',
       )
       .then((list) => {
-        if (current) setAnswer({ port, request: requestId, words, list });
+        if (current) setAnswer({ generation, list });
       });
     return () => {
       current = false;
     };
-  }, [accepted, port, requestId, words]);
+  }, [accepted, port, requestId, words, generation]);
 
   const onAccepted = useCallback(() => {
     setAccepted(true);
@@ -60,13 +59,7 @@ export function useAlternative(
   const acceptAction = useCallback(() => port.accept(), [port]);
   const accept = useSubmission(acceptAction, onAccepted, acceptFailedMessage);
 
-  // Only the answer for the current port and request is shown; an earlier list is not.
-  const list =
-    answer !== null &&
-    answer.port === port &&
-    answer.request === requestId &&
-    answer.words === words
-      ? answer.list
-      : undefined;
+  // Only the answer of the current load is shown: a new load starts from an empty list.
+  const list = answer?.generation === generation ? answer.list : undefined;
   return { listing: accepted && request !== undefined, list, accept };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useGeneration } from '../useGeneration';
 import { patientPrescription, type PatientPrescription } from '../../api/patientPrescription';
 
 /** A function that starts a load of the current prescription. */
@@ -10,11 +11,7 @@ export type PrescriptionState =
   | { readonly status: 'unavailable' }
   | { readonly status: 'ready'; readonly view: PatientPrescription };
 
-type Outcome = {
-  readonly load: PrescriptionLoad;
-  readonly attempt: number;
-  readonly state: PrescriptionState;
-};
+type Outcome = { readonly generation: number; readonly state: PrescriptionState };
 
 const loading: PrescriptionState = { status: 'loading' };
 
@@ -38,22 +35,21 @@ export function usePrescription(load: PrescriptionLoad): {
 } {
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // Bumped by a new `load` or a retry.
+  const generation = useGeneration([load, attempt]);
 
   useEffect(() => {
     let current = true; // cleared when the next load starts or the screen closes
     void settle(load).then((state) => {
-      if (current) setOutcome({ load, attempt, state });
+      if (current) setOutcome({ generation, state });
     });
     return () => {
       current = false;
     };
-  }, [load, attempt]);
+  }, [load, generation]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  // Only the outcome of these very inputs is shown: until it arrives the screen shows loading.
-  const shown =
-    outcome !== null && outcome.load === load && outcome.attempt === attempt
-      ? outcome.state
-      : loading;
+  // Only the outcome of the current load is shown: until it arrives the screen shows loading.
+  const shown = outcome?.generation === generation ? outcome.state : loading;
   return { state: shown, retry };
 }

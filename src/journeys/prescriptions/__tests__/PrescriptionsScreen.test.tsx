@@ -175,6 +175,19 @@ describe('PrescriptionsScreen', () => {
     expect(screen.getByText('No signed prescription yet')).toBeOnTheScreen();
   });
 
+  it('shows loading, not its old view, when an earlier loader comes back', async () => {
+    const first = controlledLoad();
+    const second = controlledLoad();
+    const view = render(<PrescriptionsScreen load={first.load} />);
+    await act(async () => first.pending(0).resolve({ locked: true, content: null }));
+    view.rerender(<PrescriptionsScreen load={second.load} />);
+    view.rerender(<PrescriptionsScreen load={first.load} />);
+    expect(loadingLine()).toBeOnTheScreen();
+    expect(screen.queryByText('Prescription locked')).toBeNull();
+    await act(async () => first.pending(1).resolve({ locked: false, content: null }));
+    expect(screen.getByText('No signed prescription yet')).toBeOnTheScreen();
+  });
+
   it('loads once for a loader that stays the same across drawings', async () => {
     const { load, pending } = controlledLoad();
     const view = render(<PrescriptionsScreen load={load} />);
