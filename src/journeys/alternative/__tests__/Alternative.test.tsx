@@ -118,9 +118,18 @@ describe('Alternative', () => {
         "St John's wort is not shown. It interacts with sertraline, a treatment in your record.",
       ),
     ).toBeOnTheScreen();
-    const headings = screen.getAllByRole('header').map((header) => header.props.children);
-    expect(headings.slice(1)).toEqual(solutionHeadings);
+    // The page title, then one heading per solution, numbered in list order.
+    const headings = screen.getAllByRole('header').slice(1);
+    expect(headings).toHaveLength(solutionHeadings.length);
+    headings.forEach((heading, index) =>
+      expect(heading).toHaveAccessibleName(solutionHeadings[index]),
+    );
     expect(screen.getByText('Near you: At home')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        "Sample content, not reviewed by a doctor. The list comes from a table by region and exclusion rules (allergies, treatments, pregnancy, children). Shown without a doctor's validation — rule to be confirmed.",
+      ),
+    ).toBeOnTheScreen();
 
     press('Ask a doctor about Lemon balm, infusion');
     expect(navigate).toHaveBeenCalledWith('appointment');

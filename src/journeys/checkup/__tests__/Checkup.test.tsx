@@ -194,6 +194,11 @@ describe('Checkup', () => {
       expect(field(label)).toBeOnTheScreen();
     }
     expect(field('Fasting glucose (mmol/L)')).toHaveDisplayValue('5.4');
+    expect(
+      screen.getByText(
+        'Compare each value with your document and correct it if needed. In your record they are marked “imported by the patient — not verified”. No comment on the values is shown: a doctor explains them.',
+      ),
+    ).toBeOnTheScreen();
 
     fireEvent.changeText(field('Fasting glucose (mmol/L)'), '5,4');
     await act(async () => press(confirmLabel));
