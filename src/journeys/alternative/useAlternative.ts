@@ -38,15 +38,15 @@ export function useAlternative(
   useEffect(() => {
     if (!accepted || requestId === undefined || words === undefined) return;
     let current = true; // cleared when the next load starts or the screen closes
-    // Called at once; a throw counts as a failure.
-    (async () => port.list({ request: requestId, words }))()
-      .then(
-        (list) => list,
-        (): 'failed' => 'failed',
-      )
-      .then((list) => {
-        if (current) setAnswer({ generation, list });
-      });
+    void (async (): Promise<SolutionList | 'failed'> => {
+      try {
+        return await port.list({ request: requestId, words });
+      } catch {
+        return 'failed';
+      }
+    })().then((list) => {
+      if (current) setAnswer({ generation, list });
+    });
     return () => {
       current = false;
     };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useGeneration } from '../useGeneration';
 import { patientPrescription, type PatientPrescription } from '../../api/patientPrescription';
+import { useGeneration } from '../useGeneration';
 
 /** A function that starts a load of the current prescription. */
 export type PrescriptionLoad = () => Promise<unknown>;
