@@ -113,10 +113,9 @@ const accessor = (name: string) =>
     throw new Error(`no accessor ${name}`);
   });
 
-/** Renders an accessor with the input the test gives, which may change between drawings. */
+/** Renders one use of an accessor with the input the test gives. */
 function use(name: `use${GetOperationName}`, input: object) {
-  const useAccessor = accessor(name);
-  return renderHook((given: object) => useAccessor(given), { wrapper, initialProps: input });
+  return renderHook(accessor(name), { wrapper, initialProps: input });
 }
 
 const keys = () =>
