@@ -33,10 +33,11 @@ export type CacheScope =
   | { readonly [name: string]: CacheScope };
 
 type PathOf<Name extends GetOperationName> = Operations[Name]['path'];
-type QueryOf<Name extends GetOperationName> = CatalogueRequests[OperationKey<Name>] extends {
-  readonly query?: infer Query;
-}
-  ? Query
+type RequestsOf<Name extends GetOperationName> = CatalogueRequests[OperationKey<Name>];
+type QueryOf<Name extends GetOperationName> = 'query' extends keyof RequestsOf<Name>
+  ? RequestsOf<Name> extends { readonly query?: infer Query }
+    ? Query
+    : never
   : never;
 
 type PathPart<Name extends GetOperationName> = [keyof PathParameters<PathOf<Name>>] extends [never]
