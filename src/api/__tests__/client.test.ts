@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
 
+import { nodeFetch } from '../__fixtures__/apiServer';
 import { baseUrlMessages } from '../baseUrl';
 import {
   apiRequestMessages,
@@ -23,11 +24,6 @@ const responseMap = {
   'GET /api/v1/items': { 200: zItem },
 } as const satisfies ResponseMap;
 
-// The test runtime replaces the global fetch with the app's native one, which has no network
-// here; in development it keeps the platform's own fetch (Node's) under this backup name.
-const nodeGlobals = globalThis as { originalfetch?: FetchFunction; originalFetch?: FetchFunction };
-const nodeFetch = nodeGlobals.originalFetch ?? nodeGlobals.originalfetch;
-if (nodeFetch === undefined) throw new Error('Node fetch unavailable');
 const fetch: FetchFunction = nodeFetch;
 
 type Answer = {
