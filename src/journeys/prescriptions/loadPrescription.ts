@@ -22,7 +22,10 @@ export async function loadPrescription(
   if (url === undefined || url === '') throw unavailable();
   let target: string;
   try {
-    target = parseBaseUrl(url).href;
+    const parsed = parseBaseUrl(url);
+    // Rebuilt from the checked parts (no query or fragment passes the check), so the platform's
+    // own parser sees the normalised form.
+    target = `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
   } catch {
     throw unavailable();
   }

@@ -1,49 +1,23 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import {
+  apiServerPerFile,
+  nodeFetch as fetch,
+  type ServerAnswer,
+} from '../../../api/__fixtures__/apiServer';
 import type { FetchFunction } from '../../../api/client';
 import { demoPrescriptionContent } from '../../demo/fixtures';
 import { loadPrescription } from '../loadPrescription';
 
-// The test runtime swaps the global fetch for the app's native one; Node's is kept here.
-const nodeGlobals = globalThis as { originalfetch?: FetchFunction; originalFetch?: FetchFunction };
-const nodeFetch = nodeGlobals.originalFetch ?? nodeGlobals.originalfetch;
-if (nodeFetch === undefined) throw new Error('Node fetch unavailable');
-const fetch: FetchFunction = nodeFetch;
-
-type Answer = { status: number; body?: string; headers?: Record<string, string> };
-
 const view = { locked: false, content: demoPrescriptionContent };
 const json = { 'Content-Type': 'application/json' };
 
-let server: Server;
-let origin: string;
-let answers: Record<string, Answer>;
-let received: { url: string; cookie: string | undefined }[];
-
-beforeAll(async () => {
-  server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    const url = request.url ?? '';
-    received.push({ url, cookie: request.headers.cookie });
-    const answer = answers[url] ?? { status: 500, body: 'no answer set' };
-    response.writeHead(answer.status, answer.headers);
-    response.end(answer.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve, reject) =>
-    server.close((error) => (error ? reject(error) : resolve())),
-  );
-});
-
-beforeEach(() => {
-  answers = {};
-  received = [];
-});
+const server = apiServerPerFile();
+const received = server.received;
+const answer = (path: string, given: ServerAnswer) => server.answers.set(path, given);
+const at = (path: string) => `${server.origin()}${path}`;
 
 function observedFetch(send: FetchFunction = fetch) {
   const calls: RequestInit[] = [];
@@ -55,43 +29,45 @@ function observedFetch(send: FetchFunction = fetch) {
 }
 
 it('gives the view of a valid 200 answer, asked without cache, credentials or redirects', async () => {
-  answers['/rx/current'] = { status: 200, body: JSON.stringify(view), headers: json };
+  answer('/rx/current', { status: 200, body: JSON.stringify(view), headers: json });
   const { calls, fetchFunction } = observedFetch();
-  await expect(loadPrescription(`${origin}/rx/current`, fetchFunction)).resolves.toEqual(view);
+  await expect(loadPrescription(at('/rx/current'), fetchFunction)).resolves.toEqual(view);
   expect(calls).toEqual([
     expect.objectContaining({ cache: 'no-store', credentials: 'omit', redirect: 'error' }),
   ]);
-  expect(received).toEqual([{ url: '/rx/current', cookie: undefined }]);
+  expect(received).toEqual([expect.objectContaining({ method: 'GET', url: '/rx/current' })]);
+  expect(received[0]?.headers).not.toHaveProperty('cookie');
+  expect(received[0]?.headers).not.toHaveProperty('authorization');
 });
 
 it.each([
   {
     name: 'a 404',
-    answer: { status: 404, body: JSON.stringify(view), headers: json },
+    given: { status: 404, body: JSON.stringify(view), headers: json },
     error: new Error('Prescriptions unavailable'),
   },
   {
     name: 'a 500',
-    answer: { status: 500, body: JSON.stringify(view), headers: json },
+    given: { status: 500, body: JSON.stringify(view), headers: json },
     error: new Error('Prescriptions unavailable'),
   },
-  { name: 'a body that is not JSON', answer: { status: 200, body: '<html></html>' }, error: null },
+  { name: 'a body that is not JSON', given: { status: 200, body: '<html></html>' }, error: null },
   {
     name: 'an invalid view',
-    answer: { status: 200, body: JSON.stringify({ ...view, extra: true }), headers: json },
+    given: { status: 200, body: JSON.stringify({ ...view, extra: true }), headers: json },
     error: null,
   },
   {
     name: 'a view with the route "letter_only"',
-    answer: {
+    given: {
       status: 200,
       body: JSON.stringify({ locked: false, content: { ...view.content, route: 'letter_only' } }),
     },
     error: null,
   },
-])('fails on $name', async ({ answer, error }) => {
-  answers['/rx/current'] = answer;
-  const loading = loadPrescription(`${origin}/rx/current`, fetch);
+])('fails on $name', async ({ given, error }) => {
+  answer('/rx/current', given);
+  const loading = loadPrescription(at('/rx/current'), fetch);
   await (error === null
     ? expect(loading).rejects.toThrow()
     : expect(loading).rejects.toThrow(error));
@@ -100,12 +76,12 @@ it.each([
 
 describe('redirects', () => {
   beforeEach(() => {
-    answers['/rx/current'] = { status: 302, headers: { Location: '/rx/elsewhere' } };
-    answers['/rx/elsewhere'] = { status: 200, body: JSON.stringify(view), headers: json };
+    answer('/rx/current', { status: 302, headers: { Location: '/rx/elsewhere' } });
+    answer('/rx/elsewhere', { status: 200, body: JSON.stringify(view), headers: json });
   });
 
   it('are refused, and the target is never asked', async () => {
-    await expect(loadPrescription(`${origin}/rx/current`, fetch)).rejects.toThrow(
+    await expect(loadPrescription(at('/rx/current'), fetch)).rejects.toThrow(
       new Error('Prescriptions unavailable'),
     );
     expect(received.map(({ url }) => url)).toEqual(['/rx/current']);
@@ -116,7 +92,7 @@ describe('redirects', () => {
     'are refused when the platform applies "%s" instead',
     async (mode) => {
       const ignoring: FetchFunction = (input, init) => fetch(input, { ...init, redirect: mode });
-      await expect(loadPrescription(`${origin}/rx/current`, ignoring)).rejects.toThrow(
+      await expect(loadPrescription(at('/rx/current'), ignoring)).rejects.toThrow(
         new Error('Prescriptions unavailable'),
       );
     },
@@ -130,8 +106,9 @@ describe('refused URLs send nothing', () => {
     { name: 'a relative URL', url: () => '/rx/current' },
     { name: 'plain HTTP to another host', url: () => 'http://clinic.example/rx/current' },
     { name: 'plain HTTP to localhost', url: () => 'http://localhost/rx/current' },
-    { name: 'a user name', url: () => origin.replace('//', '//patient@') + '/rx/current' },
-    { name: 'a password', url: () => origin.replace('//', '//:secret@') + '/rx/current' },
+    { name: 'a user name', url: () => at('/rx/current').replace('//', '//patient@') },
+    { name: 'a password', url: () => at('/rx/current').replace('//', '//:secret@') },
+    { name: 'a query', url: () => at('/rx/current?token=secret') },
     { name: 'user and password over HTTPS', url: () => 'https://a:b@clinic.example/rx' },
     { name: 'a file URL', url: () => 'file:///etc/passwd' },
     { name: 'a data URL', url: () => `data:application/json,${JSON.stringify(view)}` },
@@ -139,7 +116,7 @@ describe('refused URLs send nothing', () => {
   ];
 
   it.each(refused)('$name', async ({ url }) => {
-    answers['/rx/current'] = { status: 200, body: JSON.stringify(view), headers: json };
+    answer('/rx/current', { status: 200, body: JSON.stringify(view), headers: json });
     const { calls, fetchFunction } = observedFetch();
     await expect(loadPrescription(url(), fetchFunction)).rejects.toThrow(
       new Error('Prescriptions unavailable'),
