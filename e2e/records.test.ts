@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { demoPrescriptionLines } from '../src/journeys/prescriptions/__fixtures__/demoPrescriptionLines';
 import { browserPerFile, open } from './harness';
 
 const browser = browserPerFile();
@@ -13,16 +14,6 @@ const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
-
-const demoCard = [
-  'Demonstration — no real prescription is issued',
-  'Paracetamol — sample prescription',
-  'Sample signed instructions are shown for demonstration only. A doctor validates every prescription.',
-  'Route 1',
-  'Clinic pharmacy status is Simulated.',
-  'Ready to collect on site',
-  'You live in the Bahamas: to collect at the clinic pharmacy.',
-];
 
 const warnings = [
   '! If you have symptoms, see a doctor.',
@@ -43,7 +34,7 @@ describe('records journeys in the browser', () => {
       await open(page, path);
       await page.getByRole('heading', { name: 'Prescriptions', exact: true }).waitFor();
       await page.getByRole('heading', { name: 'My prescriptions', exact: true }).waitFor();
-      await expectTexts(page, demoCard);
+      await expectTexts(page, demoPrescriptionLines);
     },
   );
 

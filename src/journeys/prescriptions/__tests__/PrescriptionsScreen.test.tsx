@@ -6,6 +6,7 @@ import type {
 } from '../../../api/patientPrescription';
 import { pendingCalls } from '../../__fixtures__/pendingCalls';
 import { demoPrescriptionContent } from '../../demo/fixtures';
+import { demoPrescriptionLines } from '../__fixtures__/demoPrescriptionLines';
 import { PrescriptionsScreen } from '../PrescriptionsScreen';
 
 /** A loader whose every load waits for the test to settle it. */
@@ -80,15 +81,7 @@ const views: readonly {
   {
     name: 'the demo content',
     view: { locked: false, content: demoPrescriptionContent },
-    shows: [
-      'Demonstration — no real prescription is issued',
-      'Paracetamol — sample prescription',
-      'Sample signed instructions are shown for demonstration only. A doctor validates every prescription.',
-      'Route 1',
-      simulatedPharmacy,
-      'Ready to collect on site',
-      bahamas,
-    ],
+    shows: demoPrescriptionLines,
     hides: [licensed],
   },
 ];

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { demoPrescriptionLines } from '../../prescriptions/__fixtures__/demoPrescriptionLines';
 import { DemoProvider, useDemo } from '../DemoProvider';
 import { DemoScreen } from '../DemoScreen';
 
@@ -38,16 +39,6 @@ function renderPath(pathname: string) {
   return { touch: () => act(() => demo?.update({ urgent: true })) };
 }
 
-const demoCard = [
-  'Demonstration — no real prescription is issued',
-  'Paracetamol — sample prescription',
-  'Sample signed instructions are shown for demonstration only. A doctor validates every prescription.',
-  'Route 1',
-  'Clinic pharmacy status is Simulated.',
-  'Ready to collect on site',
-  'You live in the Bahamas: to collect at the clinic pharmacy.',
-];
-
 describe('the records journeys in the demo router', () => {
   it.each(['/classic/prescriptions', '/easy/prescription'])(
     '%s frames the sample prescription, loaded once',
@@ -55,10 +46,11 @@ describe('the records journeys in the demo router', () => {
       const { touch } = renderPath(path);
       expect(screen.getByRole('header', { name: 'Prescriptions' })).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: 'My prescriptions' })).toBeOnTheScreen();
-      for (const line of demoCard) expect(await screen.findByText(line)).toBeOnTheScreen();
+      for (const line of demoPrescriptionLines)
+        expect(await screen.findByText(line)).toBeOnTheScreen();
       touch();
       expect(screen.queryByRole('progressbar')).toBeNull();
-      expect(screen.getByText(demoCard[1] ?? '')).toBeOnTheScreen();
+      expect(screen.getByText('Paracetamol — sample prescription')).toBeOnTheScreen();
     },
   );
 
