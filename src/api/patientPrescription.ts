@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { demonstrationNotice } from './records/prescriptions';
+import { patientNotice, patientRoutes, patientStates } from './patientPrescriptionCheck';
 
 // Content and items are plain objects: fields beyond these are dropped, not refused, so a
 // source that carries more (the backend's items, for one) still gives a view.
@@ -14,9 +14,9 @@ export const zPatientPrescriptionContent = z.object({
   medicine: z.string(),
   instruction: z.string(),
   // "letter_only" is a route of the backend but not one the patient is shown.
-  route: z.enum(['1', '3', '4']),
-  state: z.enum(['signed', 'pharmacy', 'ready']),
-  notice: demonstrationNotice,
+  route: z.enum(patientRoutes),
+  state: z.enum(patientStates),
+  notice: z.literal(patientNotice),
 });
 export type PatientPrescriptionContent = z.infer<typeof zPatientPrescriptionContent>;
 
@@ -30,6 +30,3 @@ export const patientPrescription = z.discriminatedUnion('locked', [
   z.strictObject({ locked: z.literal(false), content: zPatientPrescriptionContent.nullable() }),
 ]);
 export type PatientPrescription = z.infer<typeof patientPrescription>;
-
-/** The message of every prescription load that cannot give a view. */
-export const prescriptionsUnavailable = 'Prescriptions unavailable';

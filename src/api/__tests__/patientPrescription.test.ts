@@ -1,4 +1,5 @@
 import { patientPrescription } from '../patientPrescription';
+import { checkPatientPrescription } from '../patientPrescriptionCheck';
 
 const content = {
   medicine: 'Paracetamol — sample prescription',
@@ -66,17 +67,42 @@ const documents: readonly { name: string; document: unknown; accepted: boolean }
     accepted: false,
   },
   { name: '"locked" given as a string', document: { locked: 'false', content }, accepted: false },
+  {
+    name: 'an unsigned view without content',
+    document: { locked: false },
+    accepted: false,
+  },
+  {
+    name: 'an extra outer field left undefined',
+    document: { locked: false, content: null, extra: undefined },
+    accepted: false,
+  },
+  {
+    name: 'items that are not a list',
+    document: { locked: false, content: { ...content, items: {} } },
+    accepted: false,
+  },
+  { name: 'content given as a list', document: { locked: false, content: [] }, accepted: false },
+  { name: 'a list', document: [], accepted: false },
   { name: 'null', document: null, accepted: false },
 ];
 
-it.each(documents)('$name: accepted $accepted', ({ document, accepted }) => {
-  expect(patientPrescription.safeParse(document).success).toBe(accepted);
-});
+// The screen's check without the validator must give the schema's verdict and its result.
+it.each(documents)(
+  '$name: accepted $accepted by the schema and the check',
+  ({ document, accepted }) => {
+    const parsed = patientPrescription.safeParse(document);
+    expect(parsed.success).toBe(accepted);
+    expect(checkPatientPrescription(document)).toEqual(parsed.success ? parsed.data : null);
+  },
+);
 
 it('drops fields beyond the known ones inside the content and its items', () => {
-  const parsed = patientPrescription.parse({
+  const document = {
     locked: false,
     content: { ...content, signedAt: null, items: [{ ...items[0], quantity: 2 }] },
-  });
-  expect(parsed).toEqual({ locked: false, content: { ...content, items } });
+  };
+  const want = { locked: false, content: { ...content, items } };
+  expect(patientPrescription.parse(document)).toEqual(want);
+  expect(checkPatientPrescription(document)).toEqual(want);
 });

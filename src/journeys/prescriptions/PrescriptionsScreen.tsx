@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  prescriptionsUnavailable,
-  type PatientPrescriptionContent,
-} from '../../api/patientPrescription';
+import type { PatientPrescriptionContent } from '../../api/patientPrescription';
+import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
 import { BodyText, Button, Card, Notice } from '../../design/classic';
 import { colors, fontWeights, typography } from '../../design/tokens';
 import { noPrescriptionAccess } from './noPrescriptionAccess';

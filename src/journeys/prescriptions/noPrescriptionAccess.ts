@@ -1,4 +1,4 @@
-import { prescriptionsUnavailable } from '../../api/patientPrescription';
+import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
 
 /**
  * The screen's default loader until the live loader reads the backend: no access is configured,

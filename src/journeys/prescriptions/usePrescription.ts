@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { patientPrescription, type PatientPrescription } from '../../api/patientPrescription';
+import type { PatientPrescription } from '../../api/patientPrescription';
+import { checkPatientPrescription } from '../../api/patientPrescriptionCheck';
 import { useGeneration } from '../useGeneration';
 
 /** A function that starts a load of the current prescription. */
@@ -18,8 +19,8 @@ const loading: PrescriptionState = { status: 'loading' };
 /** Runs `load` once, turning a throw, a failure or a refused view into "unavailable". */
 async function settle(load: PrescriptionLoad): Promise<PrescriptionState> {
   try {
-    const checked = patientPrescription.safeParse(await load());
-    return checked.success ? { status: 'ready', view: checked.data } : { status: 'unavailable' };
+    const view = checkPatientPrescription(await load());
+    return view === null ? { status: 'unavailable' } : { status: 'ready', view };
   } catch {
     return { status: 'unavailable' };
   }
