@@ -4,7 +4,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import type { Booking, ConsentChoice } from '../../demo/types';
 import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import { DemoProvider, initialDemoState, useDemo, type DemoUpdate } from '../DemoProvider';
+import { DemoProvider, useDemo } from '../DemoProvider';
+import { initialDemoState, type DemoUpdate } from '../demoState';
 import { DemoScreen } from '../DemoScreen';
 
 const mockRouter = {

@@ -1,10 +1,10 @@
 import type { DemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
+import { useDemoControls } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** The Easy data sharing step before the call. */
 export function DataSharing({ host }: { host: DemoHost }) {
-  const { update } = useDemo();
+  const { update } = useDemoControls();
   return (
     <Frame host={host} title="Share my data">
       <FrameText host={host}>With Dr Mara Kessing only, for this consultation.</FrameText>

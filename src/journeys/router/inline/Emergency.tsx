@@ -1,16 +1,15 @@
 import { useState } from 'react';
 
-import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
+import { useDemoControls, useDemoState } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** Emergency help in the demonstration: nothing is dialled, urgent video needs no payment first. */
 export function Emergency({ host }: { host: DemoHost }) {
-  const { update } = useDemo();
+  const { update } = useDemoControls();
   const [message, setMessage] = useState('');
-  const urgentPrice = formatUsdt(demoWallet.urgentPrice);
+  const { urgentPrice } = useDemoState();
   return (
     <Frame host={host} title="Emergency">
       <FrameText host={host}>Demo — no emergency service will be contacted.</FrameText>
@@ -32,8 +31,8 @@ export function Emergency({ host }: { host: DemoHost }) {
         }}
       />
       <FrameText host={host}>
-        No payment is required before urgent video. Sample price: {urgentPrice} USDT, payable
-        afterwards.
+        No payment is required before urgent video. Sample price: {formatUsdt(urgentPrice)} USDT,
+        payable afterwards.
       </FrameText>
       {message ? <FrameText host={host}>{message}</FrameText> : null}
     </Frame>

@@ -1,18 +1,18 @@
-import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
-const price = demoWallet.consultationPrice;
-
 /** Pays the booked consultation from the wallet by holding its price. */
 export function Payment({ host }: { host: DemoHost }) {
   const { state, update } = useDemo();
+  const price = state.consultationPrice;
   const available = state.balance - state.held;
   // Read from the latest state, so that a second press before the screen redraws holds nothing.
   const pay = () =>
-    update((latest) => (latest.paid ? {} : { paid: true, held: latest.held + price }));
+    update((latest) =>
+      latest.paid ? {} : { paid: true, held: latest.held + latest.consultationPrice },
+    );
   return (
     <Frame host={host} title={state.paid ? 'Your visit is booked' : 'Pay for your consultation'}>
       <FrameText host={host}>{formatUsdt(price)} USDT · sample price</FrameText>

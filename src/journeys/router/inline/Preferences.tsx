@@ -1,10 +1,10 @@
 import type { DemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
+import { useDemoControls } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** Connected sources, the style switch and the reset of the demonstration. */
 export function Preferences({ host }: { host: DemoHost }) {
-  const { reset } = useDemo();
+  const { reset } = useDemoControls();
   return (
     <Frame host={host} title="Preferences and connected data">
       <FrameText host={host}>Korvel Active device · Simulated</FrameText>

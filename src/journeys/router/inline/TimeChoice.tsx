@@ -1,5 +1,4 @@
 import { EasyChoice } from '../../../design/easy';
-import { demoWallet } from '../../demo/fixtures';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
@@ -34,9 +33,7 @@ export function TimeChoice({ host }: { host: DemoHost }) {
       <FrameText host={host}>
         Reason: {state.intake?.summary ?? initialQuestionnaire.reason}
       </FrameText>
-      <FrameText host={host}>
-        {formatUsdt(demoWallet.consultationPrice)} USDT · sample price
-      </FrameText>
+      <FrameText host={host}>{formatUsdt(state.consultationPrice)} USDT · sample price</FrameText>
       <FrameButton
         host={host}
         label="Continue to payment"

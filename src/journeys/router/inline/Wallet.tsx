@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
@@ -32,7 +31,7 @@ export function Wallet({ host }: { host: DemoHost }) {
       {message ? <FrameText host={host}>{message}</FrameText> : null}
       {state.urgent ? (
         <FrameText host={host}>
-          Urgent video: {formatUsdt(demoWallet.urgentPrice)} USDT sample price, payable after the
+          Urgent video: {formatUsdt(state.urgentPrice)} USDT sample price, payable after the
           consultation. Emergency access stays open.
         </FrameText>
       ) : null}
