@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
 import { colors, spacing, themes } from '../../design/tokens';
-import type { DemoHost } from './DemoHost';
+import { useDemoHost } from './DemoHost';
 
 /** Says on every screen that this is a demonstration, and switches between the two styles. */
-export function DemoBanner({ host }: { host: DemoHost }) {
+export function DemoBanner() {
+  const host = useDemoHost();
   const other = host.style === 'easy' ? 'Classic' : 'Easy';
   return (
     <View style={styles.banner}>
