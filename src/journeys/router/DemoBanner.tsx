@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
 import { colors, spacing, themes } from '../../design/tokens';
+import { homePath } from '../screenKeys';
 import { useDemoHost } from './DemoHost';
 
 /** Says on every screen that this is a demonstration, and switches between the two styles. */
@@ -18,7 +19,7 @@ export function DemoBanner() {
         homeStyle={host.style}
         tone="secondary"
         large
-        onPress={() => host.replace(host.style === 'easy' ? '/classic/home' : '/easy/home')}
+        onPress={() => host.replace(homePath(host.style === 'easy' ? 'classic' : 'easy'))}
       />
     </View>
   );

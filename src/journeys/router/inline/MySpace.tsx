@@ -1,3 +1,4 @@
+import { stylePath } from '../../screenKeys';
 import { useDemoHost } from '../DemoHost';
 import { Frame, FrameButton } from '../frame';
 
@@ -21,7 +22,7 @@ export function MySpace() {
       <FrameButton
         label="Preferences"
         secondary
-        onPress={() => host.push(`/${host.style}/preferences`)}
+        onPress={() => host.push(stylePath(host.style, 'preferences'))}
       />
     </Frame>
   );

@@ -1,3 +1,4 @@
+import { homePath } from '../../screenKeys';
 import { useDemoHost } from '../DemoHost';
 import { useDemoControls } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
@@ -17,9 +18,13 @@ export function Preferences() {
       <FrameButton
         label="Switch to Classic"
         secondary
-        onPress={() => host.replace('/classic/home')}
+        onPress={() => host.replace(homePath('classic'))}
       />
-      <FrameButton label="Switch to Easy" secondary onPress={() => host.replace('/easy/home')} />
+      <FrameButton
+        label="Switch to Easy"
+        secondary
+        onPress={() => host.replace(homePath('easy'))}
+      />
       <FrameButton
         label="Reset simulated data"
         secondary
