@@ -1,27 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
 import { DemoProvider, useDemo, useDemoControls, useDemoState } from '../DemoProvider';
 import { initialDemoState, type DemoState } from '../demoState';
-
-const booking: Booking = { ...initialQuestionnaire, doctor: 'Dr Mara Kessing', slot: '11:00' };
-const consent: ConsentChoice = { live: true, history: false, duration: 'consultation' };
-const intake: ConfirmedIntake = { request: 'Sore throat', need: 'sick', summary: 'Sore throat' };
-
-/** Everything set away from the start values. */
-const busy: DemoState = {
-  balance: 125,
-  held: 80,
-  consultationPrice: 45,
-  urgentPrice: 70,
-  paid: true,
-  urgent: true,
-  booking,
-  consent,
-  intake,
-};
+import { busy, booking, consent } from '../__fixtures__/demoStates';
 
 // Undo the console silencing of the test that expects a render to throw.
 afterEach(() => {
@@ -116,14 +97,7 @@ describe('useDemo', () => {
     act(() => result.current.update(busy));
     expect(result.current.state).toStrictEqual(busy);
     act(() => result.current.reset());
+    // The start values themselves are checked with the pure state.
     expect(result.current.state).toStrictEqual(initialDemoState);
-    expect(result.current.state).toMatchObject({
-      balance: 85,
-      held: 40,
-      consultationPrice: 40,
-      urgentPrice: 60,
-      paid: false,
-      urgent: false,
-    });
   });
 });

@@ -1,6 +1,4 @@
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
+import { busy, busyAmounts, consent, intake } from '../__fixtures__/demoStates';
 import {
   applyDemoChange,
   applyDemoUpdate,
@@ -10,23 +8,6 @@ import {
   type DemoState,
   type DemoUpdate,
 } from '../demoState';
-
-const booking: Booking = { ...initialQuestionnaire, doctor: 'Dr Mara Kessing', slot: '11:00' };
-const consent: ConsentChoice = { live: true, history: false, duration: 'consultation' };
-const intake: ConfirmedIntake = { request: 'Sore throat', need: 'sick', summary: 'Sore throat' };
-
-/** Everything set away from the start values. */
-const busy: DemoState = {
-  balance: 125,
-  held: 80,
-  consultationPrice: 45,
-  urgentPrice: 70,
-  paid: true,
-  urgent: true,
-  booking,
-  consent,
-  intake,
-};
 
 describe('initialDemoState', () => {
   it('starts from the sample wallet, unpaid, not urgent, with nothing stored', () => {
@@ -59,15 +40,7 @@ describe('applyDemoUpdate', () => {
       name: 'makes a field named as undefined absent',
       state: busy,
       update: { consent: undefined, booking: undefined },
-      want: {
-        balance: 125,
-        held: 80,
-        consultationPrice: 45,
-        urgentPrice: 70,
-        paid: true,
-        urgent: true,
-        intake,
-      },
+      want: { ...busyAmounts, intake },
     },
     {
       name: 'stores false and 0 rather than dropping them',
