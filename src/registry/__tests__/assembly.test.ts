@@ -13,7 +13,12 @@ const flagged = journeys
   .sort();
 
 describe('the catalogue and the journeys', () => {
-  it('plans each path once, in the style and for the audience of its prefix, four hidden', () => {
+  it('plans 88 screens, each path once: 42 Easy, 42 Classic, 4 for doctors, four hidden', () => {
+    // The planned size of the catalogue: a lost row fails here, as every other check is per row.
+    const count = (style: string) => catalogue.filter((row) => row.style === style).length;
+    expect([catalogue.length, count('easy'), count('classic'), count('doctor')]).toEqual([
+      88, 42, 42, 4,
+    ]);
     expect(new Set(catalogue.map((row) => row.path)).size).toBe(catalogue.length);
     expect(catalogue.filter((row) => 'hidden' in row).map((row) => row.path)).toEqual([
       '/easy/family',
