@@ -1,4 +1,5 @@
 import { catalogue } from '../../../registry/catalogue';
+import { screenKeyPath, screenKeys } from '../../screenKeys';
 import { chooseScreen, lastSegment, screenChoices } from '../screenChoice';
 
 /** The open patient paths that the guided demonstration leaves to the fallback screen. */
@@ -33,6 +34,14 @@ describe('chooseScreen over the catalogue', () => {
       expect(chooseScreen(path)).toBe('record');
     },
   );
+});
+
+describe('chooseScreen over the screen keys', () => {
+  it.each(
+    screenKeys.flatMap((key) => (['classic', 'easy'] as const).map((style) => ({ key, style }))),
+  )('the $style path of $key draws the screen of that name', ({ key, style }) => {
+    expect(chooseScreen(screenKeyPath(key, style))).toBe(key);
+  });
 });
 
 describe('chooseScreen', () => {
