@@ -1,7 +1,6 @@
 import type { PatientPrescription } from '../../../api/patientPrescription';
 import { demoPrescriptionContent } from '../../demo/fixtures';
 import { PrescriptionsScreen } from '../../prescriptions/PrescriptionsScreen';
-import type { DemoHost } from '../DemoHost';
 import { Frame } from '../frame';
 
 // One loader for every drawing: the screen loads again whenever its loader changes.
@@ -9,9 +8,9 @@ const loadDemoPrescription = (): Promise<PatientPrescription> =>
   Promise.resolve({ locked: false, content: demoPrescriptionContent });
 
 /** The demonstration's prescriptions: the sample prescription, already unlocked. */
-export function PrescriptionsFrame({ host }: { host: DemoHost }) {
+export function PrescriptionsFrame() {
   return (
-    <Frame host={host} title="Prescriptions">
+    <Frame title="Prescriptions">
       <PrescriptionsScreen load={loadDemoPrescription} />
     </Frame>
   );
