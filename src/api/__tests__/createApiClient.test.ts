@@ -4,7 +4,7 @@ import { operationNames, operations, responseMap } from '../catalogue';
 import { apiResponseMessages, type FetchFunction } from '../client';
 import { createApiClient } from '../createApiClient';
 import * as records from '../records';
-import { recordExamples } from '../records/__fixtures__';
+import { exampleNamed, recordExamples } from '../records/__fixtures__';
 
 const baseUrl = 'https://api.example/clinic';
 const validError = { code: 'not_found', message: 'Not here', traceId: 'trc_1' };
@@ -26,7 +26,7 @@ type UntypedCall = (path: string, options?: object) => Promise<{ ok: boolean; da
 
 // The example document of each record, by schema instance.
 const examplesBySchema = new Map<unknown, unknown>(
-  Object.entries(records).map(([name, schema]) => [schema, recordExamples[name]]),
+  Object.entries(records).map(([name, schema]) => [schema, exampleNamed(name)]),
 );
 const exampleOf = (schema: unknown) => examplesBySchema.get(schema);
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import * as records from '../../records';
-import { recordExamples } from '../../records/__fixtures__';
+import { exampleNamed } from '../../records/__fixtures__';
 import {
   catalogueSchemas,
   operationKey,
@@ -100,7 +100,7 @@ describe('response map', () => {
         if (schema === null) continue;
         const name = recordNames.get(schema);
         expect({ key, name }).toEqual({ key, name: expect.any(String) });
-        expect(schema.safeParse(recordExamples[name ?? '']).success).toBe(true);
+        expect(schema.safeParse(exampleNamed(name ?? '')).success).toBe(true);
       }
     }
   });

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../assistant';
 const provenance = {
   purpose: 'results_import',
   executionPath: 'local_gpu',
@@ -19,7 +21,7 @@ const resultMetadata = {
   modelVersion: 'intake-3.4.2',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAiMode: { mode: 'Local' },
   zAiModeChange: { mode: 'Cloud', reason: 'Local GPU pool under maintenance until noon' },
   zAiProvenance: provenance,
@@ -53,4 +55,4 @@ export const examples: Record<string, unknown> = {
     ],
     provenance,
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../attachments';
 const attachment = {
   attachmentId: 'att_5',
   targetType: 'consultation',
@@ -10,7 +12,7 @@ const attachment = {
   deletedHow: null,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAttachmentUpload: {
     targetType: 'consultation',
     targetId: 'con_88',
@@ -30,4 +32,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-04T11:00:00Z',
     attachmentId: 'att_5',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../consent';
 const receipt = {
   textVersion: 'consent-share-2025-01',
   textSha256: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
@@ -20,7 +22,7 @@ const consent = {
   deletedHow: null,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zConsentGrant: {
     recipientId: 'doc_17',
     scopes: ['during_call', 'history'],
@@ -46,4 +48,4 @@ export const examples: Record<string, unknown> = {
     consentId: 'cns_31',
     patientId: 'per_001',
   },
-};
+} satisfies ExamplesOf<typeof records>;

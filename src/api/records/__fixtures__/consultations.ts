@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../consultations';
 const consultation = {
   consultationId: 'con_8Hk2-q',
   doctorId: 'doc_114',
@@ -11,7 +13,7 @@ const consultation = {
   deletedHow: null,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zConsultationBooking: {
     slotId: 'slt_0900',
     intakeId: 'int_7781',
@@ -69,4 +71,4 @@ export const examples: Record<string, unknown> = {
     paymentReference: 'pay_5521',
     outcome: 'amount_due',
   },
-};
+} satisfies ExamplesOf<typeof records>;

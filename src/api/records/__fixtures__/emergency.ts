@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../emergency';
 const number = {
   country: 'PT',
   number: '112',
@@ -6,7 +8,7 @@ const number = {
   label: 'sample for the demonstration',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zEmergencyNumber: number,
   zEmergencyNumbers: { items: [number, { ...number, country: 'GB', number: '999' }] },
   zUrgentRequest: { reason: 'Severe chest pain since ten minutes' },
@@ -41,4 +43,4 @@ export const examples: Record<string, unknown> = {
     requestId: 'urg_450',
     doctorId: 'doc_311',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../goals';
 const goalWrite = {
   group: 'wellness',
   description: 'Walk 8,000 steps a day.',
@@ -7,8 +9,8 @@ const goalWrite = {
 
 const goal = { goalId: 'goal_2', ...goalWrite, retention: null, deletedHow: null };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zGoalWrite: goalWrite,
   zGoal: goal,
   zGoalPage: { items: [goal], nextCursor: null },
-};
+} satisfies ExamplesOf<typeof records>;

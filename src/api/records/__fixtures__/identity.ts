@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../identity';
 const token = 'sEsSiOn_tOkEn-0123456789abcdefghijklmnopqrstuvwxyz';
 
 const preferences = {
@@ -18,7 +20,7 @@ const patientProfile = {
   preferences,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSignInCodeRequest: { email: 'maria.sousa@example.com' },
   zSignInChallenge: { challengeId: 'chl_7Q2', expiresAt: '2025-03-04T09:15:00Z' },
   zSignInCodeProof: { challengeId: 'chl_7Q2', code: '482913' },
@@ -64,4 +66,4 @@ export const examples: Record<string, unknown> = {
     retention: null,
     deletedHow: null,
   },
-};
+} satisfies ExamplesOf<typeof records>;

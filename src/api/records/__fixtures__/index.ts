@@ -1,4 +1,5 @@
 // One valid example document for every wire record, keyed by schema name.
+import type { RecordName } from './recordCases';
 import { examples as accessLog } from './accessLog';
 import { examples as accounts } from './accounts';
 import { examples as assistant } from './assistant';
@@ -54,7 +55,37 @@ export const examplesByFile: Readonly<Record<string, Record<string, unknown>>> =
   reminders,
 };
 
-export const recordExamples: Readonly<Record<string, unknown>> = Object.assign(
-  {},
-  ...Object.values(examplesByFile),
-);
+// Spelt out, so that a record without an example fails to compile.
+export const recordExamples: { readonly [Name in RecordName]: unknown } = {
+  ...shared,
+  ...assistant,
+  ...intake,
+  ...naturalSolutions,
+  ...symptomReference,
+  ...accessLog,
+  ...slots,
+  ...consultations,
+  ...preanalysis,
+  ...emergency,
+  ...vitals,
+  ...identity,
+  ...doctors,
+  ...consent,
+  ...accounts,
+  ...laboratory,
+  ...record,
+  ...goals,
+  ...attachments,
+  ...wallet,
+  ...backOffice,
+  ...prescriptions,
+  ...issuingRoutes,
+  ...peptides,
+  ...reminders,
+};
+
+/** The example of a record named at run time; undefined for a name that is no record's. */
+export function exampleNamed(name: string): unknown {
+  const byName: Readonly<Record<string, unknown>> = recordExamples;
+  return byName[name];
+}

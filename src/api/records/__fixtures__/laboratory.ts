@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../laboratory';
 const slot = {
   slotId: 'lab_slot_4',
   startsAt: '2025-03-10T08:00:00Z',
@@ -43,7 +45,7 @@ const confirmedValue = {
   confirmed: true,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zLaboratorySlot: slot,
   zLaboratoryBookingInput: { slotId: 'lab_slot_4', panel: 'Lipid panel' },
   zLaboratoryBooking: booking,
@@ -77,4 +79,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-12T15:00:00Z',
     resultId: 'lab_res_3',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../naturalSolutions';
 const solution = {
   solutionId: 'nat_honey',
   informationKind: 'general_information',
@@ -12,7 +14,7 @@ const solution = {
   availability: 'shown',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zNaturalSolution: solution,
   zNaturalSolutionPage: {
     items: [
@@ -35,4 +37,4 @@ export const examples: Record<string, unknown> = {
       language: 'en',
     },
   },
-};
+} satisfies ExamplesOf<typeof records>;

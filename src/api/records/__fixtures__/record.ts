@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../record';
 const entry = {
   entryId: 'ent_12',
   section: 'allergies',
@@ -21,7 +23,7 @@ const emergencyEntry = {
 
 const emergencyAllergies = { section: 'allergies', state: 'filled', entries: [emergencyEntry] };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zRecordEntry: entry,
   zRecordSection: allergies,
   zPatientRecord: {
@@ -63,4 +65,4 @@ export const examples: Record<string, unknown> = {
     patientId: 'per_001',
     entryId: 'ent_12',
   },
-};
+} satisfies ExamplesOf<typeof records>;

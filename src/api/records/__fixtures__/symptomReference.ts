@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../symptomReference';
 const entry = {
   code: 'SYM-chest_pain',
   label: 'Chest pain',
@@ -11,7 +13,7 @@ const entry = {
   version: '2025.1',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSymptomReference: entry,
   zSymptomReferencePage: {
     items: [
@@ -29,4 +31,4 @@ export const examples: Record<string, unknown> = {
     nextCursor: 'c_sym_2',
   },
   zFeedbackReference: { consultationId: 'con_8Hk2-q' },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../vitals';
 const values = {
   heartRateBpm: 72,
   systolicMmHg: 128,
@@ -33,7 +35,7 @@ const historyPoint = {
   deletedHow: null,
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSourceSharing: {
     recipientId: 'doc_114',
     scopes: ['during_call'],
@@ -81,4 +83,4 @@ export const examples: Record<string, unknown> = {
     consultationId: 'con_9',
     channelId: 'chn_con_9',
   },
-};
+} satisfies ExamplesOf<typeof records>;
