@@ -44,8 +44,10 @@ describe('every record', () => {
     expect(given.filter((name, index) => given.indexOf(name) !== index)).toEqual([]);
   });
 
-  it.each(names)('%s accepts its example', (name) => {
-    expect(parses(name, recordExamples[name])).toBe(true);
+  it.each(names)('%s accepts its example and hands it on unchanged', (name) => {
+    const result = schemaOf(name).safeParse(recordExamples[name]);
+    expect(result.error).toBeUndefined();
+    expect(result.data).toEqual(recordExamples[name]);
   });
 
   const objects = names.flatMap((name) =>
@@ -86,12 +88,20 @@ describe('every record', () => {
     expect(endings.filter(([, keys]) => keys !== 'retention,deletedHow')).toEqual([]);
   });
 
+  const events = names.filter((name) => name.endsWith('Event'));
+  it.each(events)('%s needs its eventId and a UTC occurredAt', (name) => {
+    const example = recordExamples[name];
+    expect(parses(name, withChange(example, ['eventId'], absent))).toBe(false);
+    expect(parses(name, withChange(example, ['occurredAt'], absent))).toBe(false);
+    expect(parses(name, withChange(example, ['occurredAt'], '2025-03-14T09:30:00+00:00'))).toBe(
+      false,
+    );
+  });
+
   it('starts every event record with eventId and occurredAt', () => {
-    const starts = names
-      .filter((name) => name.endsWith('Event'))
-      .flatMap((name) =>
-        objectsOf(schemaOf(name)).map((object) => [name, keysOf(object).slice(0, 2).join()]),
-      );
+    const starts = events.flatMap((name) =>
+      objectsOf(schemaOf(name)).map((object) => [name, keysOf(object).slice(0, 2).join()]),
+    );
     expect(starts.length).toBeGreaterThan(0);
     expect(starts.filter(([, keys]) => keys !== 'eventId,occurredAt')).toEqual([]);
   });
@@ -100,9 +110,10 @@ describe('every record', () => {
   const pages = names.filter((name) =>
     objectsOf(schemaOf(name)).some((object) => keysOf(object).join() === 'items,nextCursor'),
   );
-  it.each(pages)('%s holds 100 items at most and a null cursor on the last page', (name) => {
+  it.each(pages)('%s holds 0 to 100 items and a null cursor on the last page', (name) => {
     const example = recordExamples[name];
     const item = (valueAt(example, ['items']) as unknown[])[0];
+    expect(parses(name, withChange(example, ['items'], []))).toBe(true);
     expect(parses(name, withChange(example, ['items'], Array(100).fill(item)))).toBe(true);
     expect(parses(name, withChange(example, ['items'], Array(101).fill(item)))).toBe(false);
     expect(parses(name, withChange(example, ['nextCursor'], null))).toBe(true);

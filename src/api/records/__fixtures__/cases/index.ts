@@ -20,6 +20,12 @@ import * as shared from './shared';
 import * as slots from './slots';
 import * as symptomReference from './symptomReference';
 import * as vitals from './vitals';
+import * as wallet from './wallet';
+import * as reminders from './reminders';
+import * as prescriptions from './prescriptions';
+import * as peptides from './peptides';
+import * as issuingRoutes from './issuingRoutes';
+import * as backOffice from './backOffice';
 
 export const casesByDomain: Readonly<Record<string, RecordCases>> = {
   shared,
@@ -41,4 +47,10 @@ export const casesByDomain: Readonly<Record<string, RecordCases>> = {
   record,
   goals,
   attachments,
+  wallet,
+  backOffice,
+  prescriptions,
+  issuingRoutes,
+  peptides,
+  reminders,
 };
