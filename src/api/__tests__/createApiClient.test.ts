@@ -3,6 +3,7 @@ import type { z } from 'zod';
 import { operationNames, operations, responseMap } from '../catalogue';
 import { apiResponseMessages, type FetchFunction } from '../client';
 import { createApiClient } from '../createApiClient';
+import { pathParameterNames } from '../pathTemplate';
 import * as records from '../records';
 import { exampleNamed, recordExamples } from '../records/__fixtures__';
 
@@ -35,7 +36,7 @@ function call(fetchFunction: FetchFunction, name: (typeof operationNames)[number
   const operation = operations[name];
   const client = createApiClient(baseUrl, fetchFunction);
   const params = Object.fromEntries(
-    Array.from(operation.path.matchAll(/\{(\w+)\}/g), (match) => [match[1], 'id-1']),
+    pathParameterNames(operation.path).map((name) => [name, 'id-1']),
   );
   const body = 'body' in operation ? exampleOf(operation.body) : undefined;
   const headers = 'idempotencyKey' in operation ? { 'Idempotency-Key': 'key-1' } : undefined;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { ResponseEntry } from '../client';
+import { pathParameterNames } from '../pathTemplate';
 import * as records from '../records';
 import { type OperationName, operationNames, operations } from '.';
 import {
@@ -67,8 +68,8 @@ function parametersOf(
   operation: OperationDefinition,
   schemaOf: (schema: z.ZodType) => JsonSchema,
 ): JsonSchema[] {
-  const parameters: JsonSchema[] = Array.from(operation.path.matchAll(/\{(\w+)\}/g), (match) => ({
-    name: match[1],
+  const parameters: JsonSchema[] = pathParameterNames(operation.path).map((name) => ({
+    name,
     in: 'path',
     required: true,
     schema: schemaOf(records.zPublicId),

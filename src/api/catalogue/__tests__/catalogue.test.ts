@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { pathParameterNames } from '../../pathTemplate';
 import * as records from '../../records';
 import { exampleNamed } from '../../records/__fixtures__';
 import {
@@ -165,9 +166,7 @@ describe('request rules', () => {
   });
 
   it('names nineteen path parameters', () => {
-    const parameters = new Set(
-      byName.flatMap(({ path }) => Array.from(path.matchAll(/\{(\w+)\}/g), (match) => match[1])),
-    );
+    const parameters = new Set(byName.flatMap(({ path }) => pathParameterNames(path)));
     expect([...parameters].sort()).toEqual(
       [
         'intakeId',
