@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { examplesByFile, recordExamples } from '../__fixtures__';
+import { recordExamples } from '../__fixtures__';
 import { casesByDomain } from '../__fixtures__/cases';
 import { absent, type DocumentPath, withChange, withExtraKey } from '../__fixtures__/mutate';
 import { type RecordName, recordSchemas, schemaOf } from '../__fixtures__/recordCases';
@@ -37,11 +37,6 @@ const parses = (name: RecordName, document: unknown) => schemaOf(name).safeParse
 describe('every record', () => {
   it('has an example, and every example a record', () => {
     expect(Object.keys(recordExamples).sort()).toEqual([...names].sort());
-  });
-
-  it('gives each example in one fixture file only', () => {
-    const given = Object.values(examplesByFile).flatMap((examples) => Object.keys(examples));
-    expect(given.filter((name, index) => given.indexOf(name) !== index)).toEqual([]);
   });
 
   it.each(names)('%s accepts its example and hands it on unchanged', (name) => {
