@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../assistant';
 const provenance = {
@@ -9,7 +11,7 @@ const provenance = {
   generatedAt: '2025-03-04T09:20:11Z',
   inputReference: 'att_lab_pdf_7',
   notice: 'AI-generated — not verified by a clinician',
-};
+} satisfies z.input<typeof records.zAiProvenance>;
 
 const resultMetadata = {
   resultId: 'air_0031',
@@ -19,7 +21,7 @@ const resultMetadata = {
   mode: 'Local',
   outcome: 'summary',
   modelVersion: 'intake-3.4.2',
-};
+} satisfies z.input<typeof records.zAiResultMetadata>;
 
 export const examples = {
   zAiMode: { mode: 'Local' },

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../attachments';
 const attachment = {
@@ -10,7 +12,7 @@ const attachment = {
   uploadedAt: '2025-03-04T09:10:00Z',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zAttachment>;
 
 export const examples = {
   zAttachmentUpload: {

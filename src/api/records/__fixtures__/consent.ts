@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../consent';
 const receipt = {
@@ -5,7 +7,7 @@ const receipt = {
   textSha256: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
   recordedAt: '2025-03-04T09:20:00Z',
   language: 'en',
-};
+} satisfies z.input<typeof import('../shared').zConsentReceipt>;
 
 const consent = {
   consentId: 'cns_31',
@@ -20,7 +22,7 @@ const consent = {
   recipientKind: 'person',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConsent>;
 
 export const examples = {
   zConsentGrant: {

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../consultations';
 const consultation = {
@@ -11,7 +13,7 @@ const consultation = {
   paymentTiming: 'now',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConsultation>;
 
 export const examples = {
   zConsultationBooking: {

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../emergency';
 const number = {
@@ -6,7 +8,7 @@ const number = {
   source: 'National civil protection website',
   checkedAt: '2025-01-15T00:00:00Z',
   label: 'sample for the demonstration',
-};
+} satisfies z.input<typeof records.zEmergencyNumber>;
 
 export const examples = {
   zEmergencyNumber: number,

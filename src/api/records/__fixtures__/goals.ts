@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../goals';
 const goalWrite = {
@@ -5,9 +7,14 @@ const goalWrite = {
   description: 'Walk 8,000 steps a day.',
   importance: 'medium',
   horizon: '3_months',
-};
+} satisfies z.input<typeof records.zGoalWrite>;
 
-const goal = { goalId: 'goal_2', ...goalWrite, retention: null, deletedHow: null };
+const goal = {
+  goalId: 'goal_2',
+  ...goalWrite,
+  retention: null,
+  deletedHow: null,
+} satisfies z.input<typeof records.zGoal>;
 
 export const examples = {
   zGoalWrite: goalWrite,

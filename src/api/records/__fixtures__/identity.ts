@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../identity';
 const token = 'sEsSiOn_tOkEn-0123456789abcdefghijklmnopqrstuvwxyz';
@@ -9,7 +11,7 @@ const preferences = {
   readAloud: true,
   defaultPaymentMethod: 'wallet',
   notifications: false,
-};
+} satisfies z.input<typeof records.zPatientPreferences>;
 
 const patientProfile = {
   birthDate: '1961-02-28',
@@ -18,7 +20,7 @@ const patientProfile = {
   address: 'Rua das Flores 12, 1200-195 Lisbon',
   emergencyContact: { name: 'Ana Sousa', relationship: 'daughter', telephone: '+351 912 345 678' },
   preferences,
-};
+} satisfies z.input<typeof records.zPatientProfileUpdate>;
 
 export const examples = {
   zSignInCodeRequest: { email: 'maria.sousa@example.com' },

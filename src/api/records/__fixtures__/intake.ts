@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../intake';
 const receipt = {
@@ -5,7 +7,7 @@ const receipt = {
   textSha256: '2c26b46b68ffc68ff99b453c1d30413413422d706483bfa0f98a5e886266e7ae',
   recordedAt: '2025-03-04T09:14:02Z',
   language: 'en',
-};
+} satisfies z.input<typeof import('../shared').zConsentReceipt>;
 
 export const examples = {
   zIntakeCreate: {

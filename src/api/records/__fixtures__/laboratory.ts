@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../laboratory';
 const slot = {
@@ -7,7 +9,7 @@ const slot = {
   preparation: 'Fast for 10 hours before the test; water is allowed.',
   label: 'Partner laboratory',
   reviewStatus: 'not_reviewed',
-};
+} satisfies z.input<typeof records.zLaboratorySlot>;
 
 const booking = {
   bookingId: 'lab_bk_9',
@@ -18,7 +20,7 @@ const booking = {
   label: 'Partner laboratory',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zLaboratoryBooking>;
 
 const value = {
   name: 'LDL cholesterol',
@@ -34,7 +36,7 @@ const result = {
   reportAttachmentId: 'att_5',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zLaboratoryResult>;
 
 const confirmedValue = {
   valueId: 'val_1',
@@ -43,7 +45,7 @@ const confirmedValue = {
   unit: 'mmol/mol',
   measuredAt: '2025-02-20T07:30:00Z',
   confirmed: true,
-};
+} satisfies z.input<typeof records.zConfirmedImportedValue>;
 
 export const examples = {
   zLaboratorySlot: slot,

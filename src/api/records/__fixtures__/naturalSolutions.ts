@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../naturalSolutions';
 const solution = {
@@ -12,7 +14,7 @@ const solution = {
   reviewStatus: 'not_reviewed',
   exclusionReason: null,
   availability: 'shown',
-};
+} satisfies z.input<typeof records.zNaturalSolution>;
 
 export const examples = {
   zNaturalSolution: solution,

@@ -20,11 +20,14 @@ type RecordNamesOf<Module> = Exclude<SchemaNames<Module>, (typeof notRecords)[nu
 export type RecordName = RecordNamesOf<typeof records>;
 
 /**
- * One example document per record of a domain module, keyed by its schema names: a record
- * without an example, or an example without a record, fails to compile. The documents stay
- * `unknown`, as the schema itself judges them.
+ * One example document per record of a domain module, typed by its schema's input: a record
+ * without an example, an example without a record, or one of the wrong shape fails to compile.
  */
-export type ExamplesOf<Module> = { readonly [Name in RecordNamesOf<Module>]: unknown };
+export type ExamplesOf<Module> = {
+  readonly [Name in RecordNamesOf<Module>]: Module[Name] extends z.ZodType
+    ? z.input<Module[Name]>
+    : never;
+};
 
 /** [why, record, document]: a document that the named record must accept, or refuse. */
 export type RecordCase = readonly [why: string, record: RecordName, document: unknown];

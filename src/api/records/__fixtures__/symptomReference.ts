@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../symptomReference';
 const entry = {
@@ -11,7 +13,7 @@ const entry = {
   reviewer: null,
   reviewStatus: 'not_reviewed',
   version: '2025.1',
-};
+} satisfies z.input<typeof records.zSymptomReference>;
 
 export const examples = {
   zSymptomReference: entry,

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import type { ExamplesOf } from './recordCases';
 import type * as records from '../vitals';
 const values = {
@@ -24,7 +26,7 @@ const source = {
   ],
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConnectedSource>;
 
 const historyPoint = {
   sourceId: 'src_cuff',
@@ -33,7 +35,7 @@ const historyPoint = {
   values,
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zVitalHistoryPoint>;
 
 export const examples = {
   zSourceSharing: {
