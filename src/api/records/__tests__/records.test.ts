@@ -36,6 +36,8 @@ const parses = (name: RecordName, document: unknown) => schemaOf(name).safeParse
 
 describe('every record', () => {
   it('has an example, and every example a record', () => {
+    // The contract's record count: a record lost with its example would pass every other check.
+    expect(names).toHaveLength(205);
     expect(Object.keys(recordExamples).sort()).toEqual([...names].sort());
   });
 
