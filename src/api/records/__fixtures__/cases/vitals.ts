@@ -1,22 +1,6 @@
-import {
-  absent,
-  exampleOf,
-  textOfUnits,
-  withReplacement,
-  withExtraKey,
-} from '../__fixtures__/mutate';
-import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
-import { examples } from '../__fixtures__/vitals';
-import {
-  zConnectedSource,
-  zSourceSharing,
-  zVitalBatch,
-  zVitalChannel,
-  zVitalDeviations,
-  zVitalHistoryPage,
-  zVitalHistoryPoint,
-  zVitalValues,
-} from '../vitals';
+import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
+import { examples } from '../vitals';
+import type { RecordCase } from '../recordCases';
 
 const values = exampleOf(examples, 'zVitalValues');
 const reading = exampleOf(examples, 'zVitalReading');
@@ -35,80 +19,90 @@ const nothingMeasured = {
   temperatureCelsius: null,
 };
 
-const accepted: VerdictRow[] = [
-  ['a reading with nothing measured', zVitalValues, nothingMeasured],
+export const accepted: RecordCase[] = [
+  ['a reading with nothing measured', 'zVitalValues', nothingMeasured],
   // No value has a range in the contract.
   [
     'values out of any clinical range',
-    zVitalValues,
+    'zVitalValues',
     { ...nothingMeasured, heartRateBpm: -5, spo2Percent: 140.5 },
   ],
   [
     'a batch of 100 readings',
-    zVitalBatch,
+    'zVitalBatch',
     withReplacement(batch, ['readings'], Array(100).fill(reading)),
   ],
-  ['a sharing with no scope', zSourceSharing, withReplacement(sharing, ['scopes'], [])],
-  ['a source shared with no one', zConnectedSource, withReplacement(source, ['shares'], [])],
+  ['a sharing with no scope', 'zSourceSharing', withReplacement(sharing, ['scopes'], [])],
+  ['a source shared with no one', 'zConnectedSource', withReplacement(source, ['shares'], [])],
 ];
 
-const refused: VerdictRow[] = [
+export const refused: RecordCase[] = [
   [
     'values without the temperature key',
-    zVitalValues,
+    'zVitalValues',
     withReplacement(values, ['temperatureCelsius'], absent),
   ],
-  ['a heart rate given as text', zVitalValues, withReplacement(values, ['heartRateBpm'], '72')],
-  ['values with an extra measurement', zVitalValues, withExtraKey(values, ['respiratoryRate'], 14)],
-  ['a batch of no readings', zVitalBatch, withReplacement(batch, ['readings'], [])],
+  ['a heart rate given as text', 'zVitalValues', withReplacement(values, ['heartRateBpm'], '72')],
+  [
+    'values with an extra measurement',
+    'zVitalValues',
+    withExtraKey(values, ['respiratoryRate'], 14),
+  ],
+  ['a batch of no readings', 'zVitalBatch', withReplacement(batch, ['readings'], [])],
   [
     'a batch of 101 readings',
-    zVitalBatch,
+    'zVitalBatch',
     withReplacement(batch, ['readings'], Array(101).fill(reading)),
   ],
   [
     'a batch reading whose values have an unknown key',
-    zVitalBatch,
+    'zVitalBatch',
     withExtraKey(batch, ['readings', 0, 'values', 'x'], 1),
   ],
-  ['a sharing of another scope', zSourceSharing, withReplacement(sharing, ['scopes', 0], 'always')],
-  ['a sharing without an expiry', zSourceSharing, withReplacement(sharing, ['expiresAt'], absent)],
-  ['a source of another kind', zConnectedSource, withReplacement(source, ['kind'], 'watch')],
+  [
+    'a sharing of another scope',
+    'zSourceSharing',
+    withReplacement(sharing, ['scopes', 0], 'always'),
+  ],
+  [
+    'a sharing without an expiry',
+    'zSourceSharing',
+    withReplacement(sharing, ['expiresAt'], absent),
+  ],
+  ['a source of another kind', 'zConnectedSource', withReplacement(source, ['kind'], 'watch')],
   [
     'a source share with an unknown key',
-    zConnectedSource,
+    'zConnectedSource',
     withExtraKey(source, ['shares', 0, 'note'], 'x'),
   ],
   [
     'a source with a label of 129 units',
-    zConnectedSource,
+    'zConnectedSource',
     withReplacement(source, ['label'], textOfUnits(129)),
   ],
   [
     'a channel token of 42 units',
-    zVitalChannel,
+    'zVitalChannel',
     withReplacement(channel, ['authorizationToken'], textOfUnits(42)),
   ],
   [
     'a history point of another kind',
-    zVitalHistoryPoint,
+    'zVitalHistoryPoint',
     withReplacement(point, ['kind'], 'manual'),
   ],
   [
     'a history page point without retention',
-    zVitalHistoryPage,
+    'zVitalHistoryPage',
     withReplacement(historyPage, ['items', 0, 'retention'], absent),
   ],
   [
     'deviations that are reviewed',
-    zVitalDeviations,
+    'zVitalDeviations',
     withReplacement(deviations, ['status'], 'reviewed'),
   ],
   [
     'deviations with an empty description',
-    zVitalDeviations,
+    'zVitalDeviations',
     withReplacement(deviations, ['description'], ''),
   ],
 ];
-
-describeVerdicts('vital sign records', accepted, refused);

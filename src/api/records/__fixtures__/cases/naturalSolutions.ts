@@ -1,81 +1,84 @@
-import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../__fixtures__/mutate';
-import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
-import { examples } from '../__fixtures__/naturalSolutions';
-import { zNaturalDisclaimer, zNaturalSolution, zNaturalSolutionPage } from '../naturalSolutions';
+import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
+import { examples } from '../naturalSolutions';
+import type { RecordCase } from '../recordCases';
 
 const solution = exampleOf(examples, 'zNaturalSolution');
 const page = exampleOf(examples, 'zNaturalSolutionPage');
 const disclaimer = exampleOf(examples, 'zNaturalDisclaimer');
 
-const accepted: VerdictRow[] = [
+export const accepted: RecordCase[] = [
   [
     'a solution with a use of 1000 units',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['use'], textOfUnits(1000)),
   ],
-  ['a solution without cautions', zNaturalSolution, withReplacement(solution, ['cautions'], [])],
+  ['a solution without cautions', 'zNaturalSolution', withReplacement(solution, ['cautions'], [])],
   [
     'a page of 100 solutions',
-    zNaturalSolutionPage,
+    'zNaturalSolutionPage',
     withReplacement(page, ['items'], Array(100).fill(solution)),
   ],
 ];
 
-const refused: VerdictRow[] = [
+export const refused: RecordCase[] = [
   [
     'a reviewed solution',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['reviewStatus'], 'reviewed'),
   ],
   [
     'a solution of another information kind',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['informationKind'], 'treatment'),
   ],
   [
     'a solution with a use of 1001 units',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['use'], textOfUnits(1001)),
   ],
   [
     'a solution with an empty caution',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['cautions', 0], ''),
   ],
   [
     'a solution with a caution of 513 units',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['cautions', 0], textOfUnits(513)),
   ],
   [
     'a solution with 101 cautions',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['cautions'], Array(101).fill('x')),
   ],
   [
     'a solution with an empty exclusion reason',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['exclusionReason'], ''),
   ],
   [
     'a solution of another availability',
-    zNaturalSolution,
+    'zNaturalSolution',
     withReplacement(solution, ['availability'], 'hidden'),
   ],
   [
     'a page of 101 solutions',
-    zNaturalSolutionPage,
+    'zNaturalSolutionPage',
     withReplacement(page, ['items'], Array(101).fill(solution)),
   ],
-  ['a page with an empty cursor', zNaturalSolutionPage, withReplacement(page, ['nextCursor'], '')],
+  [
+    'a page with an empty cursor',
+    'zNaturalSolutionPage',
+    withReplacement(page, ['nextCursor'], ''),
+  ],
   [
     'a page item with an unknown key',
-    zNaturalSolutionPage,
+    'zNaturalSolutionPage',
     withExtraKey(page, ['items', 1, 'rank'], 1),
   ],
   [
     'a disclaimer whose receipt has an upper-case digest',
-    zNaturalDisclaimer,
+    'zNaturalDisclaimer',
     withReplacement(
       disclaimer,
       ['consent', 'textSha256'],
@@ -84,9 +87,7 @@ const refused: VerdictRow[] = [
   ],
   [
     'a disclaimer whose receipt has an unknown key',
-    zNaturalDisclaimer,
+    'zNaturalDisclaimer',
     withExtraKey(disclaimer, ['consent', 'x'], 1),
   ],
 ];
-
-describeVerdicts('natural solution records', accepted, refused);

@@ -1,19 +1,6 @@
-import { examples } from '../__fixtures__/intake';
-import {
-  absent,
-  exampleOf,
-  textOfUnits,
-  withReplacement,
-  withExtraKey,
-} from '../__fixtures__/mutate';
-import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
-import {
-  zIntake,
-  zIntakeAnswers,
-  zIntakeConfirmation,
-  zIntakeCreate,
-  zIntakeRedFlagEvent,
-} from '../intake';
+import { examples } from '../intake';
+import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
+import type { RecordCase } from '../recordCases';
 
 const create = exampleOf(examples, 'zIntakeCreate');
 const intake = exampleOf(examples, 'zIntake');
@@ -24,144 +11,142 @@ const onDevice = exampleOf(examples, 'zIntakeConfirmation');
 const server = { source: 'server', summary: 'Sore throat with fever for three days.' };
 const redFlag = exampleOf(examples, 'zIntakeRedFlagEvent');
 
-const accepted: VerdictRow[] = [
+export const accepted: RecordCase[] = [
   [
     'an intake typed rather than dictated',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['dictatedText'], null),
   ],
   [
     'an intake with ten attachments',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['attachmentIds'], Array(10).fill('att_1')),
   ],
   [
     'an intake text of 4000 units',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['text'], textOfUnits(4000)),
   ],
   [
     'an intake with three questions',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['questions'], [question, question, question]),
   ],
-  ['an intake with no question', zIntake, withReplacement(intake, ['questions'], [])],
+  ['an intake with no question', 'zIntake', withReplacement(intake, ['questions'], [])],
   [
     'an intake whose assistant was unavailable',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['assistantState'], 'unavailable'),
   ],
-  ['three answers', zIntakeAnswers, { answers: [answer, answer, answer] }],
-  ['a confirmation of a server summary', zIntakeConfirmation, server],
+  ['three answers', 'zIntakeAnswers', { answers: [answer, answer, answer] }],
+  ['a confirmation of a server summary', 'zIntakeConfirmation', server],
 ];
 
-const refused: VerdictRow[] = [
-  ['an intake of another journey', zIntakeCreate, withReplacement(create, ['journey'], 'travel')],
-  ['an intake with an empty text', zIntakeCreate, withReplacement(create, ['text'], '')],
+export const refused: RecordCase[] = [
+  ['an intake of another journey', 'zIntakeCreate', withReplacement(create, ['journey'], 'travel')],
+  ['an intake with an empty text', 'zIntakeCreate', withReplacement(create, ['text'], '')],
   [
     'an intake text of 4001 units',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['text'], textOfUnits(4001)),
   ],
   [
     'an intake with an empty dictation',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['dictatedText'], ''),
   ],
   [
     'an intake without its dictation key',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['dictatedText'], absent),
   ],
   [
     'an intake with eleven attachments',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['attachmentIds'], Array(11).fill('att_1')),
   ],
   [
     'an intake attachment id starting with "_"',
-    zIntakeCreate,
+    'zIntakeCreate',
     withReplacement(create, ['attachmentIds', 0], '_att'),
   ],
   [
     'an intake with a fourth question',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['questions'], [question, question, question, question]),
   ],
   [
     'an intake question with an unknown key',
-    zIntake,
+    'zIntake',
     withExtraKey(intake, ['questions', 0, 'hint'], 'x'),
   ],
   [
     'an intake question of 513 units',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['questions', 0, 'text'], textOfUnits(513)),
   ],
-  ['an intake of another urgency', zIntake, withReplacement(intake, ['urgency'], 'high')],
+  ['an intake of another urgency', 'zIntake', withReplacement(intake, ['urgency'], 'high')],
   [
     'an intake of another assistant state',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['assistantState'], 'offline'),
   ],
   [
     'an intake whose provenance has another notice',
-    zIntake,
+    'zIntake',
     withReplacement(intake, ['provenance', 'notice'], 'Verified'),
   ],
-  ['zero answers', zIntakeAnswers, { answers: [] }],
-  ['four answers', zIntakeAnswers, { answers: [answer, answer, answer, answer] }],
-  ['an empty answer', zIntakeAnswers, withReplacement(answers, ['answers', 0, 'answer'], '')],
+  ['zero answers', 'zIntakeAnswers', { answers: [] }],
+  ['four answers', 'zIntakeAnswers', { answers: [answer, answer, answer, answer] }],
+  ['an empty answer', 'zIntakeAnswers', withReplacement(answers, ['answers', 0, 'answer'], '')],
   [
     'an answer with an unknown key',
-    zIntakeAnswers,
+    'zIntakeAnswers',
     withExtraKey(answers, ['answers', 0, 'skipped'], false),
   ],
   [
     'a server confirmation with a model version',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     { ...server, modelVersion: 'pocket-1.2.0' },
   ],
   [
     'an on-device confirmation without a model digest',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(onDevice, ['modelSha256'], null),
   ],
   [
     'an on-device confirmation without consent',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(onDevice, ['consent'], absent),
   ],
   [
     'an on-device confirmation without recipient',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(onDevice, ['recipientId'], absent),
   ],
   [
     'an on-device confirmation whose consent is in French',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(onDevice, ['consent', 'language'], 'fr'),
   ],
   [
     'an on-device confirmation whose consent has an unknown key',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withExtraKey(onDevice, ['consent', 'x'], 1),
   ],
   [
     'a confirmation of another source',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(onDevice, ['source'], 'device'),
   ],
   [
     'a confirmation without a source',
-    zIntakeConfirmation,
+    'zIntakeConfirmation',
     withReplacement(server, ['source'], absent),
   ],
   [
     'a red-flag event without its intake',
-    zIntakeRedFlagEvent,
+    'zIntakeRedFlagEvent',
     withReplacement(redFlag, ['intakeId'], absent),
   ],
 ];
-
-describeVerdicts('intake records', accepted, refused);

@@ -1,21 +1,6 @@
-import { examples } from '../__fixtures__/assistant';
-import {
-  absent,
-  exampleOf,
-  textOfUnits,
-  withReplacement,
-  withExtraKey,
-} from '../__fixtures__/mutate';
-import { describeVerdicts, type VerdictRow } from '../__fixtures__/verdicts';
-import {
-  zAiModeChange,
-  zAiModeChangedEvent,
-  zAiProvenance,
-  zAiResultMetadata,
-  zAiResultPage,
-  zImportedResultDraft,
-  zImportedResultValue,
-} from '../assistant';
+import { examples } from '../assistant';
+import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
+import type { RecordCase } from '../recordCases';
 
 const provenance = exampleOf(examples, 'zAiProvenance');
 const modeChange = exampleOf(examples, 'zAiModeChange');
@@ -25,39 +10,39 @@ const draft = exampleOf(examples, 'zImportedResultDraft');
 const page = exampleOf(examples, 'zAiResultPage');
 const modeChanged = exampleOf(examples, 'zAiModeChangedEvent');
 
-const accepted: VerdictRow[] = [
+export const accepted: RecordCase[] = [
   [
     'provenance without a model digest',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['modelSha256'], null),
   ],
   [
     'provenance of a model version of 128 units',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['modelVersion'], textOfUnits(128)),
   ],
   [
     'a mode change reason of 4000 units',
-    zAiModeChange,
+    'zAiModeChange',
     withReplacement(modeChange, ['reason'], textOfUnits(4000)),
   ],
   [
     'a value read as nothing but its name',
-    zImportedResultValue,
+    'zImportedResultValue',
     { valueId: 'v', name: 'Iron', value: null, unit: null, measuredAt: null },
   ],
-  ['a negative fractional value', zImportedResultValue, withReplacement(value, ['value'], -0.25)],
+  ['a negative fractional value', 'zImportedResultValue', withReplacement(value, ['value'], -0.25)],
   [
     'a draft of 100 values',
-    zImportedResultDraft,
+    'zImportedResultDraft',
     withReplacement(draft, ['values'], Array(100).fill(value)),
   ],
 ];
 
-const refused: VerdictRow[] = [
+export const refused: RecordCase[] = [
   [
     'provenance with an upper-case digest',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(
       provenance,
       ['modelSha256'],
@@ -66,107 +51,117 @@ const refused: VerdictRow[] = [
   ],
   [
     'provenance with a 65-digit digest',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['modelSha256'], `${'a'.repeat(65)}`),
   ],
   [
     'provenance without modelSha256',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['modelSha256'], absent),
   ],
   [
     'provenance with a hyphen in the notice',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['notice'], 'AI-generated - not verified by a clinician'),
   ],
-  ['provenance without the notice', zAiProvenance, withReplacement(provenance, ['notice'], absent)],
+  [
+    'provenance without the notice',
+    'zAiProvenance',
+    withReplacement(provenance, ['notice'], absent),
+  ],
   [
     'provenance of another execution path',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['executionPath'], 'gpu'),
   ],
   [
     'provenance of another purpose',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['purpose'], 'preanalysis'),
   ],
   [
     'provenance with a model version of 129 units',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['modelVersion'], textOfUnits(129)),
   ],
   [
     'provenance with an empty compute profile',
-    zAiProvenance,
+    'zAiProvenance',
     withReplacement(provenance, ['computeProfile'], ''),
   ],
-  ['provenance with an unknown key', zAiProvenance, withExtraKey(provenance, ['confidence'], 0.9)],
-  ['a mode in lower case', zAiModeChange, withReplacement(modeChange, ['mode'], 'local')],
-  ['a mode change without a reason', zAiModeChange, withReplacement(modeChange, ['reason'], '')],
+  [
+    'provenance with an unknown key',
+    'zAiProvenance',
+    withExtraKey(provenance, ['confidence'], 0.9),
+  ],
+  ['a mode in lower case', 'zAiModeChange', withReplacement(modeChange, ['mode'], 'local')],
+  ['a mode change without a reason', 'zAiModeChange', withReplacement(modeChange, ['reason'], '')],
   [
     'a mode change reason of 4001 units',
-    zAiModeChange,
+    'zAiModeChange',
     withReplacement(modeChange, ['reason'], textOfUnits(4001)),
   ],
   [
     'result metadata of another journey',
-    zAiResultMetadata,
+    'zAiResultMetadata',
     withReplacement(metadata, ['journey'], 'checkup'),
   ],
   [
     'result metadata of another input kind',
-    zAiResultMetadata,
+    'zAiResultMetadata',
     withReplacement(metadata, ['inputKind'], 'voice'),
   ],
   [
     'result metadata carrying content',
-    zAiResultMetadata,
+    'zAiResultMetadata',
     withExtraKey(metadata, ['summary'], 'Sore throat'),
   ],
   [
     'a result page of 101 items',
-    zAiResultPage,
+    'zAiResultPage',
     withReplacement(page, ['items'], Array(101).fill(metadata)),
   ],
   [
     'a result page item with an unknown key',
-    zAiResultPage,
+    'zAiResultPage',
     withExtraKey(page, ['items', 0, 'x'], 1),
   ],
-  ['a value given as text', zImportedResultValue, withReplacement(value, ['value'], '5.9')],
-  ['a value without its unit key', zImportedResultValue, withReplacement(value, ['unit'], absent)],
-  ['an empty unit', zImportedResultValue, withReplacement(value, ['unit'], '')],
-  ['a unit of 65 units', zImportedResultValue, withReplacement(value, ['unit'], textOfUnits(65))],
+  ['a value given as text', 'zImportedResultValue', withReplacement(value, ['value'], '5.9')],
+  [
+    'a value without its unit key',
+    'zImportedResultValue',
+    withReplacement(value, ['unit'], absent),
+  ],
+  ['an empty unit', 'zImportedResultValue', withReplacement(value, ['unit'], '')],
+  ['a unit of 65 units', 'zImportedResultValue', withReplacement(value, ['unit'], textOfUnits(65))],
   [
     'a measurement time at an offset',
-    zImportedResultValue,
+    'zImportedResultValue',
     withReplacement(value, ['measuredAt'], '2025-02-27T08:45:00+01:00'),
   ],
   [
     'a draft of 101 values',
-    zImportedResultDraft,
+    'zImportedResultDraft',
     withReplacement(draft, ['values'], Array(101).fill(value)),
   ],
   [
     'a draft value with an unknown key',
-    zImportedResultDraft,
+    'zImportedResultDraft',
     withExtraKey(draft, ['values', 1, 'confirmed'], true),
   ],
   [
     'a draft whose provenance has an unknown key',
-    zImportedResultDraft,
+    'zImportedResultDraft',
     withExtraKey(draft, ['provenance', 'x'], 1),
   ],
   [
     'a draft without provenance',
-    zImportedResultDraft,
+    'zImportedResultDraft',
     withReplacement(draft, ['provenance'], absent),
   ],
   [
     'a mode-changed event without its mode',
-    zAiModeChangedEvent,
+    'zAiModeChangedEvent',
     withReplacement(modeChanged, ['mode'], absent),
   ],
 ];
-
-describeVerdicts('assistant records', accepted, refused);
