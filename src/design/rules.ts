@@ -44,3 +44,8 @@ export function cssVariables(homeStyle: ThemeName): Map<string, string> {
   }
   return variables;
 }
+
+/** What a screen's title becomes where the platform shows one: "Wallet · Veluna". */
+export function documentTitle(title: string): string {
+  return `${title} · Veluna`;
+}
