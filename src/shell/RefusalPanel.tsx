@@ -1,15 +1,16 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Heading } from '../design/classic';
+import { Button, Heading, useScreenFrame } from '../design/classic';
 import { spacing } from '../design/tokens';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
 export function RefusalPanel() {
   const router = useRouter();
+  const frame = useScreenFrame('Not available');
   return (
-    <View style={styles.panel}>
-      <Heading>This screen is not available.</Heading>
+    <View ref={frame.page} style={styles.panel}>
+      <Heading headingRef={frame.ref}>This screen is not available.</Heading>
       <Button
         label="＋ Emergency"
         accessibilityLabel="Emergency"

@@ -1,15 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppFonts } from './appFonts';
 import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
 import { demoSession, MobileSessionProvider } from './session';
-
-const demoFonts = { Inter: require('../../assets/fonts/Inter-Regular.ttf') };
 
 function DemoHolders({ children }: { children: ReactNode }) {
   return (
@@ -21,16 +19,11 @@ function DemoHolders({ children }: { children: ReactNode }) {
 
 /** The root of every screen: font, query cache, session and demo state, then the guarded stack. */
 export function Layout() {
-  const [fontLoaded, fontError] = useFonts(demoMode ? demoFonts : {});
+  const ready = useAppFonts(demoMode);
   const [queryClient] = useState(() => new QueryClient());
 
-  // A failed font ends the wait like a loaded one: the app then draws with the system font.
-  if (demoMode && !fontLoaded && !fontError) {
-    return (
-      <View style={styles.opening}>
-        <Text>Opening Veluna…</Text>
-      </View>
-    );
+  if (!ready) {
+    return <View style={styles.opening}>{demoMode ? <Text>Opening Veluna…</Text> : null}</View>;
   }
 
   const stack = (
