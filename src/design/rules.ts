@@ -47,5 +47,6 @@ export function cssVariables(homeStyle: ThemeName): Map<string, string> {
 
 /** What a screen's title becomes where the platform shows one: "Wallet · Veluna". */
 export function documentTitle(title: string): string {
-  return `${title} · Veluna`;
+  // The Classic home is titled with the app's name alone.
+  return title === 'Veluna' ? title : `${title} · Veluna`;
 }

@@ -7,6 +7,7 @@ import { useAppFonts } from './appFonts';
 import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
+import { openingRequest } from './openingRequest';
 import { demoSession, MobileSessionProvider } from './session';
 
 function DemoHolders({ children }: { children: ReactNode }) {
@@ -30,7 +31,11 @@ export function Layout() {
     <Stack
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
-        <MobileRouteGuard routeName={route.name} params={route.params} requestedPath={route.path}>
+        <MobileRouteGuard
+          routeName={route.name}
+          params={route.params}
+          requestedPath={openingRequest(route.key) ?? route.path}
+        >
           {children}
         </MobileRouteGuard>
       )}
