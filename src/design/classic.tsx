@@ -20,7 +20,7 @@ import { colors, fontWeights, themes } from './tokens';
 
 export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField, useScreenFrame };
 
-/** The outcome of an action in body text, announced when it appears or changes. */
+/** The outcome of an action in body text, in a polite live region drawn before its message. */
 export const Status = StatusText;
 export type { ButtonProps, TextFieldProps } from './primitives';
 

@@ -136,8 +136,8 @@ export function EasyNotice({ children }: { children: ReactNode }) {
   );
 }
 
-/** The outcome of an action in Easy text, announced when it appears or changes. */
-export function EasyStatus({ children }: { children: ReactNode }) {
+/** The outcome of an action in Easy text, in a polite live region drawn before its message. */
+export function EasyStatus({ children }: { children?: ReactNode }) {
   return <StatusText homeStyle="easy">{children}</StatusText>;
 }
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LiveText } from './liveRegion';
+import { textOf } from './liveText';
 import { sourceLabels, validateAction } from './rules';
 import { textFamily } from './textFamily';
 import {
@@ -179,12 +179,16 @@ export function BodyText({ children, homeStyle = 'classic' }: Styled & { childre
   return <Text style={themed[homeStyle].body}>{children}</Text>;
 }
 
-/** Body text announced politely when it appears or changes: the outcome of an action. */
-export function StatusText({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
+/**
+ * The outcome of an action in body text, inside a polite live region. Draw it always, empty
+ * until there is a message: a region announces what changes inside it, so it must be there first.
+ */
+export function StatusText({ children, homeStyle = 'classic' }: Styled & { children?: ReactNode }) {
+  const text = textOf(children);
   return (
-    <LiveText politeness="polite" style={themed[homeStyle].body}>
-      {children}
-    </LiveText>
+    <View aria-live="polite">
+      {text !== '' ? <Text style={themed[homeStyle].body}>{children}</Text> : null}
+    </View>
   );
 }
 

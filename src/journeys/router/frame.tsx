@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { BodyText, Button, Card, Heading, Page } from '../../design/classic';
-import { EasyButton, EasyCard, EasyHeading, EasyPage, EasyText } from '../../design/easy';
+import { BodyText, Button, Card, Heading, Page, Status } from '../../design/classic';
+import {
+  EasyButton,
+  EasyCard,
+  EasyHeading,
+  EasyPage,
+  EasyStatus,
+  EasyText,
+} from '../../design/easy';
 import type { DemoHost } from './DemoHost';
 
 // The building blocks of the router's own screens, drawn in the host's style.
@@ -22,6 +29,11 @@ export function Frame({ host, title, children }: HostProps & { title: string }) 
 
 export function FrameText({ host, children }: HostProps) {
   return host.style === 'easy' ? <EasyText>{children}</EasyText> : <BodyText>{children}</BodyText>;
+}
+
+/** The outcome of an action, announced when it changes: drawn always, empty without one. */
+export function FrameStatus({ host, children }: HostProps) {
+  return host.style === 'easy' ? <EasyStatus>{children}</EasyStatus> : <Status>{children}</Status>;
 }
 
 export function FrameHeading({ host, children }: HostProps) {

@@ -4,7 +4,7 @@ import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
 
 /** Emergency help in the demonstration: nothing is dialled, urgent video needs no payment first. */
 export function Emergency({ host }: { host: DemoHost }) {
@@ -35,7 +35,7 @@ export function Emergency({ host }: { host: DemoHost }) {
         No payment is required before urgent video. Sample price: {urgentPrice} USDT, payable
         afterwards.
       </FrameText>
-      {message ? <FrameText host={host}>{message}</FrameText> : null}
+      <FrameStatus host={host}>{message}</FrameStatus>
     </Frame>
   );
 }

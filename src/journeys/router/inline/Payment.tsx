@@ -2,9 +2,11 @@ import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
 
 const price = demoWallet.consultationPrice;
+const paidMessage =
+  'Simulated payment confirmed. The amount is held until your consultation starts.';
 
 /** Pays the booked consultation from the wallet by holding its price. */
 export function Payment({ host }: { host: DemoHost }) {
@@ -18,11 +20,10 @@ export function Payment({ host }: { host: DemoHost }) {
       <FrameText host={host}>{formatUsdt(price)} USDT · sample price</FrameText>
       <FrameText host={host}>Test network (demonstration) · No real funds move</FrameText>
       <FrameText host={host}>Wallet available: {formatUsdt(available)} USDT</FrameText>
+      {/* The outcome of paying, announced in place of the button that the payment removes. */}
+      <FrameStatus host={host}>{state.paid ? paidMessage : ''}</FrameStatus>
       {state.paid ? (
         <>
-          <FrameText host={host}>
-            Simulated payment confirmed. The amount is held until your consultation starts.
-          </FrameText>
           <FrameButton
             host={host}
             label="Choose what to share"

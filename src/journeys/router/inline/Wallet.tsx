@@ -4,7 +4,7 @@ import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
 import type { DemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameCard, FrameText } from '../frame';
+import { Frame, FrameButton, FrameCard, FrameStatus, FrameText } from '../frame';
 
 const topUp = 40;
 
@@ -29,7 +29,7 @@ export function Wallet({ host }: { host: DemoHost }) {
           setMessage('Simulated top-up complete. No real funds moved.');
         }}
       />
-      {message ? <FrameText host={host}>{message}</FrameText> : null}
+      <FrameStatus host={host}>{message}</FrameStatus>
       {state.urgent ? (
         <FrameText host={host}>
           Urgent video: {formatUsdt(demoWallet.urgentPrice)} USDT sample price, payable after the
