@@ -1,12 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppFonts } from './appFonts';
 import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
+import { registerOfflineSupport } from './offlineSupport';
 import { openingRequest } from './openingRequest';
 import { demoSession, MobileSessionProvider } from './session';
 
@@ -22,6 +23,11 @@ function DemoHolders({ children }: { children: ReactNode }) {
 export function Layout() {
   const ready = useAppFonts(demoMode);
   const [queryClient] = useState(() => new QueryClient());
+
+  // Only once the first screen has drawn, so that it never waits for the worker.
+  useEffect(() => {
+    if (ready) registerOfflineSupport();
+  }, [ready]);
 
   if (!ready) {
     return <View style={styles.opening}>{demoMode ? <Text>Opening Veluna…</Text> : null}</View>;
