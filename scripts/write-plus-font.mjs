@@ -2,7 +2,7 @@
 // bundled Inter lacks. Drawn here as two bars, so the face carries no third-party outlines.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import opentype from 'opentype.js';
+import { Font, Glyph, Path } from 'opentype.js';
 
 const em = 1000;
 const bar = 110; // stroke width in font units
@@ -18,22 +18,22 @@ function rectangle(path, x0, y0, x1, y1) {
   path.close();
 }
 
-const plus = new opentype.Path();
+const plus = new Path();
 rectangle(plus, centreX - arm, centreY - bar / 2, centreX + arm, centreY + bar / 2);
 rectangle(plus, centreX - bar / 2, centreY - arm, centreX + bar / 2, centreY - bar / 2);
 rectangle(plus, centreX - bar / 2, centreY + bar / 2, centreX + bar / 2, centreY + arm);
 
-const font = new opentype.Font({
+const font = new Font({
   familyName: 'Veluna Plus',
   styleName: 'Regular',
   unitsPerEm: em,
   ascender: 800,
   descender: -200,
   glyphs: [
-    new opentype.Glyph({ name: '.notdef', advanceWidth: em / 2, path: new opentype.Path() }),
-    new opentype.Glyph({ name: 'plus.full', unicode: 0xff0b, advanceWidth: em, path: plus }),
+    new Glyph({ name: '.notdef', advanceWidth: em / 2, path: new Path() }),
+    new Glyph({ name: 'plus.full', unicode: 0xff0b, advanceWidth: em, path: plus }),
   ],
 });
 
 const out = join(import.meta.dirname, '..', 'assets', 'fonts', 'VelunaPlus.ttf');
-writeFileSync(out, Buffer.from(font.toArrayBuffer()));
+writeFileSync(out, new Uint8Array(font.toArrayBuffer()));

@@ -1,5 +1,5 @@
 // The Classic kit: every building block of a Classic screen, through this one entry.
-import { Children, type ReactNode, type RefObject } from 'react';
+import { Children, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { choiceKeys } from './choiceKeys';
@@ -88,13 +88,15 @@ export type PageProps = {
 
 /** The frame of every Classic screen: title and emergency entry on top, navigation at the foot. */
 export function Page({ title, navigate, children }: PageProps) {
-  const heading = useScreenFrame(title);
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame(title, heading, page);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
-        <View ref={heading.page} style={styles.column}>
+        <View ref={page} style={styles.column}>
           <View style={styles.header}>
-            <Heading headingRef={heading.ref}>{title}</Heading>
+            <Heading headingRef={heading}>{title}</Heading>
             <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
           </View>
           <EnvironmentLabel kind="Demonstration" />

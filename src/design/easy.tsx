@@ -215,7 +215,9 @@ export function EasyPage({
   children,
 }: EasyPageProps) {
   const [message, setMessage] = useState('');
-  const frame = useScreenFrame(title);
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame(title, heading, page);
   // Bumped by every press and on closing: only the latest press's outcome is applied.
   const generation = useRef(0);
   useEffect(
@@ -258,7 +260,7 @@ export function EasyPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
-        <View ref={frame.page} style={styles.column}>
+        <View ref={page} style={styles.column}>
           <View style={styles.topRow}>
             <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
             {emergency ? (
@@ -285,7 +287,7 @@ export function EasyPage({
           ) : null}
           <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
           <EasyTag>Fictitious data · Simulated adapters</EasyTag>
-          <EasyHeading headingRef={frame.ref}>{title}</EasyHeading>
+          <EasyHeading headingRef={heading}>{title}</EasyHeading>
           {children}
           <View style={styles.row}>
             <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import type { Text, View } from 'react-native';
 
 import { useDocumentTitle } from './documentTitle';
@@ -6,13 +6,14 @@ import { useScreenFocus } from './screenFocus';
 
 /**
  * What every screen frame does with its title: the document title "{title} · Veluna", and focus
- * on its heading after each navigation and whenever the focused element disappears. `ref` goes
- * on the heading, `page` on the view that holds the screen's content.
+ * on its heading after each navigation and whenever the focused element disappears. `heading`
+ * is the heading's ref, `page` the ref of the view that holds the screen's content.
  */
-export function useScreenFrame(title: string) {
-  const ref = useRef<Text>(null);
-  const page = useRef<View>(null);
+export function useScreenFrame(
+  title: string,
+  heading: RefObject<Text | null>,
+  page: RefObject<View | null>,
+): void {
   useDocumentTitle(title);
-  useScreenFocus(ref, page);
-  return { ref, page };
+  useScreenFocus(heading, page);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { RouteEntry } from '../registry/types';
-import { canOpenMobileRoute } from './access';
+import { canOpenMobileRouteNow } from './access';
 import { mobileScreenPath } from './mobileScreenPath';
 import { RefusalPanel } from './RefusalPanel';
 import { appRegistry } from './registry';
@@ -59,6 +59,6 @@ export function MobileRouteGuard({
   const entry =
     path === undefined ? undefined : (routes ?? appRegistry.routes).find((e) => e.path === path);
   // Every drawing decides with the time of drawing: a snapshot that is already over never opens.
-  const open = path !== undefined && canOpenMobileRoute(path, session, entry, Date.now());
+  const open = path !== undefined && canOpenMobileRouteNow(path, session, entry);
   return open ? children : <RefusalPanel />;
 }
