@@ -1,8 +1,11 @@
 // Writes assets/fonts/VelunaPlus.ttf: one glyph, the fullwidth plus sign (U+FF0B), which the
 // bundled Inter lacks. Drawn here as two bars, so the face carries no third-party outlines.
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { Font, Glyph, Path } from 'opentype.js';
+
+// A CommonJS package whose classes Node does not offer as named imports.
+const { Font, Glyph, Path } = createRequire(import.meta.url)('opentype.js');
 
 const em = 1000;
 const bar = 110; // stroke width in font units
