@@ -1,46 +1,12 @@
 // Keyboard, titles and live regions of the kits as a browser runs them (react-native-web in jsdom).
-import { act, useState, type ReactNode } from 'react';
+import { act, useState } from 'react';
 
 import { Choice, Notice, Page } from '../classic';
 import { EasyChoice, EasyNotice, EasyPage } from '../easy';
 import { emergencyHoldMs, EmergencyHoldButton } from '../EmergencyHoldButton';
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render: (children: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+import { draw, named } from './dom';
 
 const ignore = () => undefined;
-let root: Root | undefined;
-
-function draw(element: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => {
-    root = createRoot(host);
-    root.render(element);
-  });
-  return host;
-}
-
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.innerHTML = '';
-  jest.useRealTimers();
-});
-
-function byName(host: HTMLElement, role: string, name: string): HTMLElement {
-  const found = [...host.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
-    (element) => (element.getAttribute('aria-label') ?? element.textContent) === name,
-  );
-  expect(found).toHaveLength(1);
-  return found[0] as HTMLElement;
-}
 
 function key(element: HTMLElement, type: 'keydown' | 'keyup', name: string) {
   act(() => {
@@ -81,13 +47,15 @@ function Fever() {
 
 const checked = (element: HTMLElement) => element.getAttribute('aria-checked');
 
+afterEach(() => jest.useRealTimers());
+
 describe('keyboard operation of the kits', () => {
   it.each([
     { kit: 'Classic', easy: false },
     { kit: 'Easy', easy: true },
   ])('Space selects a $kit radio and the arrows move through its group', ({ easy }) => {
     const host = draw(<Slots easy={easy} />);
-    const radio = (name: string) => byName(host, 'radio', name);
+    const radio = (name: string) => named(host, 'radio', name);
     key(radio('11:00'), 'keydown', ' ');
     expect(checked(radio('11:00'))).toBe('true');
     expect(checked(radio('10:30'))).toBe('false');
@@ -103,7 +71,7 @@ describe('keyboard operation of the kits', () => {
 
   it('Space toggles a checkbox', () => {
     const host = draw(<Fever />);
-    const box = () => byName(host, 'checkbox', 'Fever');
+    const box = () => named(host, 'checkbox', 'Fever');
     key(box(), 'keydown', ' ');
     expect(checked(box())).toBe('true');
     key(box(), 'keyup', ' ');
@@ -120,7 +88,7 @@ describe('keyboard operation of the kits', () => {
     jest.useFakeTimers();
     const onHold = jest.fn();
     const host = draw(<EmergencyHoldButton onHold={onHold} />);
-    const hold = byName(host, 'button', 'Emergency, hold for 2 seconds');
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
     key(hold, 'keydown', c.key);
     // Auto-repeat while the key is down starts no second hold.
     key(hold, 'keydown', c.key);
@@ -138,7 +106,7 @@ describe('keyboard operation of the kits', () => {
         onHold={ignore}
       />,
     );
-    const hold = byName(host, 'button', 'Emergency, hold for 2 seconds');
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
     expect(hold.textContent).toBe('＋ EmergencyHold for 2 seconds · simulation');
     const hidden = [...hold.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent);
     expect(hidden).toEqual(['＋ ', ' · simulation']);
