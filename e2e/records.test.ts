@@ -66,7 +66,11 @@ describe('records journeys in the browser', () => {
     const glucose = field(page, 'Fasting glucose (mmol/L)');
     await glucose.fill('5,4');
     await button(page, 'The values are right · choose a doctor').click();
-    await text(page, 'Check the values: each one must be a number.').waitFor();
+    // Shown beside the button and announced by the page's alert region.
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'Check the values: each one must be a number.' })
+      .waitFor();
     expect(new URL(page.url()).pathname).toBe('/easy/checkup');
     await glucose.fill('5.4 ');
     await button(page, 'The values are right · choose a doctor').click();

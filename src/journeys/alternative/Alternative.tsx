@@ -1,4 +1,13 @@
-import { BodyText, Button, Card, Heading, Notice, Page, Stack } from '../../design/classic';
+import {
+  BodyText,
+  Button,
+  Card,
+  Heading,
+  Notice,
+  Page,
+  Progress,
+  Stack,
+} from '../../design/classic';
 import type { ScreenKey } from '../screenKeys';
 import {
   simulatedAlternative,
@@ -55,7 +64,7 @@ export function Alternative({
       ) : list === 'failed' ? (
         <Notice>The natural solutions could not be loaded.</Notice>
       ) : list === undefined ? (
-        <BodyText>Loading natural solutions</BodyText>
+        <Progress>Loading natural solutions</Progress>
       ) : (
         <Solutions list={list} navigate={navigate} onDescribe={describe} />
       )}

@@ -7,6 +7,7 @@ import {
   Heading,
   Notice,
   Page,
+  Progress,
   Stack,
   TextField,
 } from '../../design/classic';
@@ -46,7 +47,7 @@ export function Checkup({ navigate, port = simulatedCheckup }: CheckupProps) {
 
 function BookPart({ checkup }: { checkup: CheckupState }) {
   const { offer, booking, slot, chooseSlot, book } = checkup;
-  if (offer === undefined) return <BodyText>Loading laboratory times</BodyText>;
+  if (offer === undefined) return <Progress>Loading laboratory times</Progress>;
   if (offer === 'failed') return <Notice>The laboratory times could not be loaded.</Notice>;
   if (booking !== undefined) {
     return (
@@ -108,7 +109,7 @@ function BookPart({ checkup }: { checkup: CheckupState }) {
 
 function ImportPart({ checkup }: { checkup: CheckupState }) {
   const { document } = checkup;
-  if (document === undefined) return <BodyText>Reading the sample document</BodyText>;
+  if (document === undefined) return <Progress>Reading the sample document</Progress>;
   if (document === 'failed') return <Notice>The document could not be read.</Notice>;
   return <ImportedDocument checkup={checkup} document={document} />;
 }

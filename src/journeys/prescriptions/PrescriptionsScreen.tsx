@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PatientPrescriptionContent } from '../../api/patientPrescription';
 import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
-import { BodyText, Button, Card, Notice } from '../../design/classic';
-import { colors, fontWeights, typography } from '../../design/tokens';
+import { BodyText, Button, Card, Notice, Progress } from '../../design/classic';
+import { textFamily } from '../../design/textFamily';
+import { colors, fontWeights } from '../../design/tokens';
 import { noPrescriptionAccess } from './noPrescriptionAccess';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
 
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.sand, gap: 12 },
   title: {
     color: colors.g900,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: 24,
     fontWeight: fontWeights.semibold,
   },
@@ -38,9 +39,7 @@ export function PrescriptionsScreen({ load = noPrescriptionAccess }: Prescriptio
           <Button label="Retry" onPress={retry} />
         </>
       ) : state.status === 'loading' ? (
-        <View accessible accessibilityRole="progressbar" aria-label="Loading prescriptions">
-          <BodyText>Loading prescriptions</BodyText>
-        </View>
+        <Progress>Loading prescriptions</Progress>
       ) : state.view.locked ? (
         <Card>
           <View style={styles.card}>
