@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PatientPrescriptionContent } from '../../api/patientPrescription';
+import { loadCurrentPrescription } from '../../api/prescriptionAccess';
 import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
 import { BodyText, Button, Card, Notice, Progress } from '../../design/classic';
 import { textFamily } from '../../design/textFamily';
 import { colors, fontWeights } from '../../design/tokens';
-import { noPrescriptionAccess } from './noPrescriptionAccess';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
 
 // The screen's own look, in the Classic palette whatever the host's style: it has no frame.
@@ -26,7 +26,7 @@ export type PrescriptionsScreenProps = {
 };
 
 /** The patient's current prescription: locked, not yet signed, or its content and route. */
-export function PrescriptionsScreen({ load = noPrescriptionAccess }: PrescriptionsScreenProps) {
+export function PrescriptionsScreen({ load = loadCurrentPrescription }: PrescriptionsScreenProps) {
   const { state, retry } = usePrescription(load);
   return (
     <View style={styles.page}>

@@ -123,9 +123,15 @@ describe('PrescriptionsScreen', () => {
     expect(loadingLine()).toBeNull();
   });
 
-  it('fails with "Prescriptions unavailable" by default, while no live access exists', async () => {
+  it('shows "Prescriptions unavailable" and "Retry" by default, while no live access exists', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch');
     render(<PrescriptionsScreen />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Prescriptions unavailable');
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Prescriptions unavailable');
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
   });
 
   it('shows the loading line first, and again at once on "Retry"', async () => {
