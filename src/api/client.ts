@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { parseBaseUrl } from './baseUrl';
+import './zodMode';
 
 export const httpMethods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 export type HttpMethod = (typeof httpMethods)[number];
