@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createReleaseServer } from '../server/releaseServer';
+import { catalogue } from '../src/registry/catalogue';
 import { browserPerFile } from './harness';
 
 // The release server of `npm run serve`, over the export in dist/, on a free loopback port.
@@ -90,6 +91,29 @@ describe('the release server in the browser', () => {
     expect(response?.status()).toBe(status);
     expect(await drawsRefusal(page)).toBe(refused);
     expect(trouble).toEqual({ pageErrors: [], consoleErrors: [], violations: [] });
+  });
+
+  it('draws every catalogue path of both styles with no page error, console error or violation', async () => {
+    const paths = catalogue.filter((row) => row.style !== 'doctor').map((row) => row.path);
+    const queue = [...paths];
+    const seen: { path: string; trouble: Trouble }[] = [];
+    // Four pages at a time keep the walk short.
+    await Promise.all(
+      Array.from({ length: 4 }, async () => {
+        const page = await browser.page();
+        const trouble = await watch(page);
+        for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+          await page.goto(origin + path);
+          await drawsRefusal(page);
+          seen.push({ path, trouble: structuredClone(trouble) });
+          for (const list of Object.values(trouble)) list.length = 0;
+        }
+      }),
+    );
+    expect(seen.map(({ path }) => path).sort()).toEqual([...paths].sort());
+    expect(
+      seen.filter(({ trouble }) => Object.values(trouble).some((list) => list.length > 0)),
+    ).toEqual([]);
   });
 
   it('sends the bundle compressed when the browser takes it', async () => {
