@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'contract/*', 'bench/.out/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-shell/*',
+      '.tmp/*',
+      'gallery/*',
+      '.expo/*',
+      'node_modules/*',
+      'contract/*',
+      'bench/.out/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -20,6 +20,7 @@ export function exportWeb(appRoot: string, outDir: string): void {
     [
       'expo',
       'export',
+      '--clear',
       '--platform',
       'web',
       '--source-maps',
