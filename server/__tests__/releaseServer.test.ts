@@ -220,5 +220,6 @@ describe('the release server', () => {
     const statuses = answers.map((answer) => answer.status);
     expect(statuses.filter((status) => status !== 200 && status !== 404)).toEqual([]);
     expect(statuses.filter((status) => status === 200)).toHaveLength(500);
-  });
+    // A thousand connections take a few seconds when every test file runs at once.
+  }, 30000);
 });
