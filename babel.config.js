@@ -5,5 +5,10 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 
 module.exports = function babelConfig(api) {
   api.cache(true);
-  return { presets: [babelPresetExpo] };
+  return {
+    presets: [babelPresetExpo],
+    // Metro splits `import()` into chunks; Jest runs without ES modules, so there it becomes a
+    // promise of `require`.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
 };

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createReleaseServer } from '../server/releaseServer';
 import { catalogue } from '../src/registry/catalogue';
-import { browserPerFile } from './harness';
+import { browserPerFile, hydrated } from './harness';
 
 // The release server of `npm run serve`, over the export in dist/, on a free loopback port.
 let server: Server | undefined;
@@ -52,10 +52,7 @@ async function watch(page: Page): Promise<Trouble> {
 
 /** Waits until the app has hydrated and says whether it drew the refusal panel. */
 async function drawsRefusal(page: Page): Promise<boolean> {
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[role="button"]');
-    return button !== null && Object.keys(button).some((key) => key.startsWith('__reactProps$'));
-  });
+  await hydrated(page);
   const heading = page.getByRole('heading', { name: refusal });
   await heading
     .or(page.getByText(banner, { exact: true }).first())
