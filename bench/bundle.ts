@@ -13,7 +13,7 @@ const budget = { firstScreenGzipKiB: 320, firstScreenBrotliKiB: 255, chunkGzipKi
 const kib = (bytes: number) => bytes / 1024;
 const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-/** Exports a project for the web into `outDir`, with source maps; Metro's cache stays per project. */
+/** Exports a project for the web into `outDir` as the release is built, with source maps. */
 export function exportWeb(appRoot: string, outDir: string): void {
   const result = spawnSync(
     'npx',
@@ -33,6 +33,9 @@ export function exportWeb(appRoot: string, outDir: string): void {
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
+        // As "npm run export" builds the release: Metro's tree shaking on.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         TMPDIR: join(projectRoot, '.tmp', relative(projectRoot, appRoot) || 'app'),
       },
     },
