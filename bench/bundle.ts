@@ -104,7 +104,7 @@ function isJourneyScreen(module: string): boolean {
 }
 
 function list(label: string, modules: string[]): boolean {
-  process.stdout.write(`  ${label}: ${modules.length === 0 ? 'none' : ''}\n`);
+  process.stdout.write(`  ${label}:${modules.length === 0 ? ' none' : ''}\n`);
   for (const module of modules) process.stdout.write(`    ${module}\n`);
   return modules.length === 0;
 }
@@ -146,7 +146,7 @@ export function run(appExport: string, floorExport: string): void {
   const chunks = readdirSync(folder).filter(
     (name) => name.endsWith('.js') && `/${relative(appExport, join(folder, name))}` !== entry,
   );
-  process.stdout.write(`Chunks loaded on demand: ${chunks.length === 0 ? 'none' : ''}\n`);
+  process.stdout.write(`Chunks loaded on demand:${chunks.length === 0 ? ' none' : ''}\n`);
   for (const name of chunks) {
     const { gzip } = sizesOf(join(folder, name));
     process.stdout.write(
