@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { parseBaseUrl } from './baseUrl';
+import { type PathParameterName, pathPlaceholderPattern } from './pathTemplate';
 import './zodMode';
 
 export const httpMethods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
@@ -36,13 +37,7 @@ export class ApiResponseError extends Error {
   }
 }
 
-type PathParameterNames<Path extends string> = Path extends `${string}{${infer Name}}${infer Rest}`
-  ? Name | PathParameterNames<Rest>
-  : never;
-
-export type PathParameters<Path extends string> = Readonly<
-  Record<PathParameterNames<Path>, string>
->;
+export type PathParameters<Path extends string> = Readonly<Record<PathParameterName<Path>, string>>;
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
 export type HeaderValues = Readonly<Record<string, string>>;
@@ -64,7 +59,7 @@ type UntypedParts = {
   readonly body?: unknown;
 };
 
-type PathOption<Path extends string> = [PathParameterNames<Path>] extends [never]
+type PathOption<Path extends string> = [PathParameterName<Path>] extends [never]
   ? { readonly params?: undefined }
   : { readonly params: PathParameters<Path> };
 
@@ -150,7 +145,7 @@ type AnyRequestOptions = {
 const unsafeSegments: readonly string[] = ['', '.', '..'];
 
 function fillPathTemplate(template: string, params: AnyRequestOptions['params']): string {
-  return template.replace(/\{([^{}]+)\}/g, (_match, name: string) => {
+  return template.replace(pathPlaceholderPattern, (_match, name: string) => {
     const value = params !== undefined && Object.hasOwn(params, name) ? params[name] : undefined;
     if (typeof value !== 'string') {
       throw new Error(apiRequestMessages.missingPathParameter);
@@ -208,10 +203,12 @@ async function checkResponse(
   }
   const schema = entry[status];
   if (schema === null || schema === undefined) return undefined;
+  // A copy is read so that the caller still gets an unread response. A failure while reading
+  // (an abort or a lost connection as the body arrives) is the platform's, not the body's.
+  const text = await response.clone().text();
   let json: unknown;
   try {
-    // A copy is read so that the caller still gets an unread response.
-    json = JSON.parse(await response.clone().text());
+    json = JSON.parse(text);
   } catch {
     throw new ApiResponseError(apiResponseMessages.body, status);
   }
