@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -17,11 +17,11 @@ function controlledLoader() {
   return { load, call: (index: number) => calls[index] };
 }
 
-function drawn(Screen: ComponentType<Props>) {
-  return render(
+function drawing(Screen: ComponentType<Props>) {
+  return (
     <Suspense fallback={<Text>Loading</Text>}>
       <Screen name="Tomas" />
-    </Suspense>,
+    </Suspense>
   );
 }
 
@@ -33,7 +33,7 @@ describe('onDemand', () => {
     const Screen = onDemand(load);
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => call(0)?.resolve(Greeting));
-    drawn(Screen);
+    render(drawing(Screen));
     expect(screen.getByText('Hello Tomas')).toBeTruthy();
     expect(screen.queryByText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -43,7 +43,8 @@ describe('onDemand', () => {
     const { load, call } = controlledLoader();
     const Screen = onDemand(load);
     await act(async () => call(0)?.reject(new Error('offline')));
-    drawn(Screen);
+    // The drawing suspends, so it is awaited.
+    await renderAsync(drawing(Screen));
     expect(screen.getByText('Loading')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
