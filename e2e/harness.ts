@@ -34,14 +34,15 @@ export function browserPerFile(origin: () => string = baseUrl): { page: () => Pr
 
 /**
  * Waits until the app has hydrated: a press before that would be lost or replayed. React marks
- * each element it has taken over with its props; every button is checked, since a screen loaded
- * on demand hydrates after the banner around it.
+ * each element it has taken over with its props; every button is checked, and no screen may be
+ * still loading on demand (its place is marked busy), since such a screen comes after the banner.
  */
 export async function hydrated(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const buttons = [...document.querySelectorAll('[role="button"]')];
     return (
       buttons.length > 0 &&
+      document.querySelector('[aria-busy="true"]') === null &&
       buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps$')))
     );
   });

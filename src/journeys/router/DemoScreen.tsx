@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createDemonstrationPort } from '../demo/demonstrationPort';
@@ -119,7 +120,7 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       <StatusBar style="dark" />
       <DemoHostProvider host={host}>
         <DemoBanner />
-        <Suspense fallback={null}>
+        <Suspense fallback={<View aria-busy />}>
           {screens[chooseScreen(pathname)][style]({ host, port, state })}
         </Suspense>
       </DemoHostProvider>
