@@ -6,7 +6,7 @@ const browser = browserPerFile();
 const apiMarks = ['Unexpected API response status', 'Invalid API base URL', 'ZodError'];
 
 describe('the first screen’s scripts', () => {
-  it('leave out the API client and its schemas, which load only with the example screen', async () => {
+  it('leave out the API client and its schemas, which load only on demand (the example screen, the live prescription loader)', async () => {
     const page = await browser.page();
     const scripts: string[] = [];
     page.on('response', (response) => {

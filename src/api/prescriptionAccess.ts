@@ -55,6 +55,6 @@ export async function loadCurrentPrescription(): Promise<PatientPrescription> {
   if (given === undefined) throw new Error(prescriptionsUnavailable);
   // A copy: the provider's own record may change under the load.
   const started: PrescriptionAccess = { ...given };
-  const { loadLivePrescription } = await import('./livePrescription');
+  const { loadLivePrescription } = await import('./onDemand');
   return loadLivePrescription(started, () => sameAccess(started, current.provider()));
 }

@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
 
+import { exampleQueryOver } from './ExampleQuery';
 import { ExampleView } from './ExampleView';
 
 // The query layer brings the client and every wire schema; loaded apart, it stays out of the
 // bundle that the first screens need.
-const ExampleQuery = lazy(() => import('./ExampleQuery'));
+const ExampleQuery = lazy(() =>
+  import('../api/onDemand').then((layer) => ({ default: exampleQueryOver(layer.useExample) })),
+);
 
 const noRetry = () => undefined;
 
