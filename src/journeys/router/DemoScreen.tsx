@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DemoCall } from '../call/DemoCall';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
 import { Home } from '../home/Home';
@@ -42,7 +43,9 @@ const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> 
     host.style === 'easy' ? <TimeChoice host={host} /> : <Fallback host={host} />,
   consent: ({ host }) =>
     host.style === 'easy' ? <DataSharing host={host} /> : <Fallback host={host} />,
-  call: ({ host }) => <Fallback host={host} />,
+  call: ({ host, state }) => (
+    <DemoCall navigate={host.navigate} sharing={state.consent?.live === true} />
+  ),
   payment: ({ host }) => <Payment host={host} />,
   wallet: ({ host }) => <Wallet host={host} />,
   emergency: ({ host }) => <Emergency host={host} />,
