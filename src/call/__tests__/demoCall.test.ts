@@ -1,31 +1,14 @@
 import { watchConnectivity, type ConnectivityTarget } from '../connectivity';
 import { createDemoCall, simulationEnabled } from '../demoCall';
 import { flush } from '../__fixtures__/controlledTransport';
+import { fakeEventTarget } from '../__fixtures__/fakeEventTarget';
 
 const start = 1794824940000;
-
-/** An event target that keeps its listeners, so a test can fire events and count what is left. */
-function fakeTarget() {
-  const listeners = new Map<string, Set<() => void>>();
-  const target = {
-    addEventListener: jest.fn((type: string, listener: () => void) => {
-      const set = listeners.get(type) ?? new Set();
-      set.add(listener);
-      listeners.set(type, set);
-    }),
-    removeEventListener: jest.fn((type: string, listener: () => void) => {
-      listeners.get(type)?.delete(listener);
-    }),
-  };
-  const fire = (type: string) => listeners.get(type)?.forEach((listener) => listener());
-  const count = () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0);
-  return { target, fire, count };
-}
 
 describe('watchConnectivity', () => {
   it('wires "offline" to offline and "online" to join, and unwires both', () => {
     const call = { offline: jest.fn(), join: jest.fn(async () => undefined) };
-    const { target, fire, count } = fakeTarget();
+    const { target, fire, count } = fakeEventTarget();
     const unwire = watchConnectivity(call, target);
     expect(count()).toBe(2);
     fire('offline');
