@@ -4,19 +4,12 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
+import { median } from './stats';
 
 const root = join(__dirname, '..', 'dist');
 const screenPath = '/classic/home';
 const firstText = 'Demo — simulated data';
 const coldLoads = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
