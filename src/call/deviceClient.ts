@@ -50,7 +50,8 @@ function copyValues(values: unknown): MeasurementValues {
  * A real source can never pass for a live or simulated one.
  */
 export function createDeviceClient(source: MeasurementSource): DeviceClient {
-  const { id, label, kind } = source.info;
+  // A source from outside may come without its info; it is refused like a blank one.
+  const { id, label, kind }: Partial<SourceInfo> = source.info ?? {};
   if (!nonBlank(id) || !nonBlank(label) || !isSourceKind(kind)) {
     throw new TypeError('A source needs an id, label and supported kind');
   }

@@ -182,6 +182,12 @@ describe('device client', () => {
     expect(() => createDeviceClient(sourceOf(info))).toThrow(new TypeError(message));
   });
 
+  it('refuses a source without its info', () => {
+    expect(() =>
+      createDeviceClient({ next: async () => undefined } as unknown as MeasurementSource),
+    ).toThrow(new TypeError('A source needs an id, label and supported kind'));
+  });
+
   it.each([
     { name: '"Olive band"', info: { label: 'Olive band' }, badges: ['Olive band'] },
     { name: '"Livestream"', info: { label: 'Livestream', kind: 'phone' }, badges: ['Livestream'] },
