@@ -7,6 +7,8 @@ import { median, percentile } from './stats';
 const root = join(__dirname, '..', 'dist');
 const warmUp = 20;
 const measured = 320;
+// The p95 this machine class should keep to; a figure to read, not a test.
+const budgetMs = 4;
 
 // Runs before the page's scripts and before the fake clock: keeps the real performance.now, which
 // the fake clock replaces, so that the figures come from a clock nothing fakes.
@@ -80,10 +82,12 @@ export async function run(): Promise<void> {
     // A paused fake clock would give every tick the cost 0.
     if (marks.costs.every((cost) => cost === 0))
       throw new Error('The tick costs were timed on the fake clock');
+    const p95 = percentile(marks.costs, 0.95);
     process.stdout.write(
       `Call screen tick (${marks.costs.length} vitals updates, headless Chromium, web build, ` +
         `fake clock, timed on the real one): timer to committed DOM median ` +
-        `${median(marks.costs).toFixed(2)} ms, p95 ${percentile(marks.costs, 0.95).toFixed(2)} ms; ` +
+        `${median(marks.costs).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ` +
+        `(budget ≤ ${budgetMs} ms: ${p95 <= budgetMs ? 'met' : 'NOT met'}); ` +
         `${median(marks.changes)} DOM changes per update\n`,
     );
   } finally {
