@@ -8,6 +8,10 @@ import { createDeviceClient } from '../deviceClient';
 import { controlledTransport, flush } from '../__fixtures__/controlledTransport';
 import { fakeEventTarget } from '../__fixtures__/fakeEventTarget';
 
+// With a cold transform cache the first render compiles the native scroll view, which takes
+// seconds (more in a full parallel run); the default 5 s would time the compiler, not the screen.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -19,6 +19,10 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => mockFocused,
 }));
 
+// With a cold transform cache the first render compiles the native scroll view, which takes
+// seconds (more in a full parallel run); the default 5 s would time the compiler, not the screen.
+jest.setTimeout(30000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
