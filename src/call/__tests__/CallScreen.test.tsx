@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createCall, type CallController } from '../callController';
+import { callMessages, createCall, type CallController } from '../callController';
 import { CallScreen } from '../CallScreen';
 import { CallUnavailable } from '../CallUnavailable';
 import { createDemoCall } from '../demoCall';
 import { createDeviceClient } from '../deviceClient';
+import type { MeasurementValues } from '../measurement';
 import { controlledTransport, flush } from '../__fixtures__/controlledTransport';
 import { fakeEventTarget } from '../__fixtures__/fakeEventTarget';
 
@@ -47,6 +48,29 @@ function expectTiles(heartRate: string, time: string) {
   expect(screen.getAllByText(`Live · Simulated · ${time} UTC`)).toHaveLength(3);
 }
 
+/** A call that connects at once over a band that always gives the same values. */
+function callOver(values: Record<string, unknown>, authorised: boolean) {
+  const read = createDeviceClient({
+    info: { id: 'band-1', label: 'Olive band', kind: 'device' },
+    next: async () => ({ measuredAt: 1794824940000, values: values as MeasurementValues }),
+  });
+  return createCall({
+    ...controlledTransport().transport,
+    authorize: async () => authorised,
+    connect: async () => undefined,
+    send: async () => undefined,
+    read,
+  });
+}
+
+const noValues = {
+  heartRateBpm: null,
+  systolicMmHg: null,
+  diastolicMmHg: null,
+  spo2Percent: null,
+  temperatureCelsius: 36.6,
+};
+
 describe('the call screen', () => {
   it('joins, connects, then shows the vital signs once a second', async () => {
     await open();
@@ -67,25 +91,7 @@ describe('the call screen', () => {
   });
 
   it('shows "Not measured" for a source of nulls, with the source’s own label', async () => {
-    const nothing = {
-      heartRateBpm: null,
-      systolicMmHg: null,
-      diastolicMmHg: null,
-      spo2Percent: null,
-      temperatureCelsius: 36.6,
-    };
-    const read = createDeviceClient({
-      info: { id: 'band-1', label: 'Olive band', kind: 'device' },
-      next: async () => ({ measuredAt: 1794824940000, values: nothing }),
-    });
-    const { transport } = controlledTransport();
-    const call = createCall({
-      ...transport,
-      authorize: async () => false,
-      connect: async () => undefined,
-      read,
-    });
-    await open(call);
+    await open(callOver(noValues, false));
     await act(flush);
     await seconds(1);
     expect(screen.getAllByText('Not measured')).toHaveLength(3);
@@ -93,6 +99,20 @@ describe('the call screen', () => {
     expect(screen.queryByText(/°|36/)).toBeNull();
     expectText('Not sharing');
     expectText('Visible to you only');
+  });
+
+  it.each([
+    { name: 'NaN', value: NaN },
+    { name: 'an infinity', value: Infinity },
+    { name: 'a text', value: '74' },
+    { name: 'a missing field', value: undefined },
+  ])('never shows a reading with $name, and stops sending', async ({ value }) => {
+    await open(callOver({ ...noValues, heartRateBpm: value, spo2Percent: 97 }, true));
+    await act(flush);
+    await seconds(1);
+    expect(screen.queryByText('Heart rate')).toBeNull();
+    expect(screen.getByRole('alert', { name: callMessages.sharingFailed })).toBeOnTheScreen();
+    expectText('Not sharing');
   });
 
   it('stops sharing while the values go on moving', async () => {
