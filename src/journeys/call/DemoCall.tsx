@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { CallScreen } from '../../call/CallScreen';
 import { createDemoCall } from '../../call/demoCall';
-import { useDemo } from '../router/DemoProvider';
+import { useDemoControls } from '../router/DemoProvider';
 import type { ScreenKey } from '../screenKeys';
 
 type DemoCallProps = {
@@ -14,7 +14,8 @@ type DemoCallProps = {
 
 /** The demonstration call of one visit to the call screen; its end forgets the stored consent. */
 export function DemoCall({ navigate, sharing }: DemoCallProps) {
-  const { update } = useDemo();
+  // Controls only: a change of the demo state does not redraw the call.
+  const { update } = useDemoControls();
   // One call per visit: a later change of the consent makes no new call.
   const [call] = useState(() =>
     createDemoCall({ consent: sharing, onDisconnect: () => update({ consent: undefined }) }),

@@ -9,8 +9,9 @@ import type { PatientPort } from '../demo/types';
 import { Home } from '../home/Home';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
-import type { DemoHost } from './DemoHost';
-import { useDemo, type DemoState } from './DemoProvider';
+import { DemoHostProvider, type DemoHost } from './DemoHost';
+import { useDemo } from './DemoProvider';
+import type { DemoState } from './demoState';
 import { chooseScreen, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
 import { createWrappedPort } from './wrappedPort';
@@ -27,37 +28,49 @@ import { PrescriptionsFrame } from './inline/PrescriptionsFrame';
 import { TimeChoice } from './inline/TimeChoice';
 import { Wallet } from './inline/Wallet';
 
-type ScreenInputs = { host: DemoHost; port: PatientPort; state: DemoState };
+/** What a row of the screen table may hand to the screen it draws. */
+type ScreenInputs = {
+  readonly host: DemoHost;
+  readonly port: PatientPort;
+  readonly state: DemoState;
+};
+type DrawScreen = (inputs: ScreenInputs) => ReactElement;
+
+/** The screen of a choice in each style. */
+type ScreenRow = { readonly classic: DrawScreen; readonly easy: DrawScreen };
+
+const fallback: DrawScreen = () => <Fallback />;
+
+/** One screen for both styles. */
+const both = (draw: DrawScreen): ScreenRow => ({ classic: draw, easy: draw });
 
 // Journey screens not yet in this build show the fallback in their place.
-const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> = {
-  home: ({ host, port, state }) =>
-    host.style === 'easy' ? (
-      <EasyHome host={host} />
-    ) : (
+const screens: Record<DemoScreenChoice, ScreenRow> = {
+  home: {
+    classic: ({ host, port, state }) => (
       <Home navigate={host.navigate} port={port} wallet={state} />
     ),
-  intake: ({ host }) => <Fallback host={host} />,
-  doctors: ({ host }) => <Fallback host={host} />,
-  appointment: ({ host }) =>
-    host.style === 'easy' ? <TimeChoice host={host} /> : <Fallback host={host} />,
-  consent: ({ host }) =>
-    host.style === 'easy' ? <DataSharing host={host} /> : <Fallback host={host} />,
-  call: ({ host, state }) => (
+    easy: () => <EasyHome />,
+  },
+  intake: both(fallback),
+  doctors: both(fallback),
+  appointment: { classic: fallback, easy: () => <TimeChoice /> },
+  consent: { classic: fallback, easy: () => <DataSharing /> },
+  call: both(({ host, state }) => (
     <DemoCall navigate={host.navigate} sharing={state.consent?.live === true} />
-  ),
-  payment: ({ host }) => <Payment host={host} />,
-  wallet: ({ host }) => <Wallet host={host} />,
-  emergency: ({ host }) => <Emergency host={host} />,
-  prescriptions: ({ host }) => <PrescriptionsFrame host={host} />,
-  history: ({ host }) => <Fallback host={host} />,
-  record: ({ host }) => <MedicalRecord host={host} />,
-  checkup: ({ host }) => <Fallback host={host} />,
-  alternative: ({ host }) => <Fallback host={host} />,
-  space: ({ host }) => <MySpace host={host} />,
-  preferences: ({ host }) => <Preferences host={host} />,
-  request: ({ host }) => <PeptideRequest host={host} />,
-  fallback: ({ host }) => <Fallback host={host} />,
+  )),
+  payment: both(() => <Payment />),
+  wallet: both(() => <Wallet />),
+  emergency: both(() => <Emergency />),
+  prescriptions: both(() => <PrescriptionsFrame />),
+  history: both(fallback),
+  record: both(() => <MedicalRecord />),
+  checkup: both(fallback),
+  alternative: both(fallback),
+  space: both(() => <MySpace />),
+  preferences: both(() => <Preferences />),
+  request: both(() => <PeptideRequest />),
+  fallback: both(fallback),
 };
 
 /** The demonstration's journey router: the banner, then the screen of the path's last segment. */
@@ -91,8 +104,10 @@ export function DemoScreen({ pathname }: { pathname: string }) {
   return (
     <SafeAreaView style={themeBackground[style]}>
       <StatusBar style="dark" />
-      <DemoBanner host={host} />
-      {screens[chooseScreen(pathname)]({ host, port, state })}
+      <DemoHostProvider host={host}>
+        <DemoBanner />
+        {screens[chooseScreen(pathname)][style]({ host, port, state })}
+      </DemoHostProvider>
     </SafeAreaView>
   );
 }

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ConsentChoice } from '../../demo/types';
-import { DemoProvider, useDemo } from '../../router/DemoProvider';
-import { DemoScreen } from '../../router/DemoScreen';
+import { renderDemo } from '../../router/__fixtures__/renderDemo';
 
 const mockRouter = {
   push: jest.fn<void, [string]>(),
@@ -33,45 +31,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const metrics: Metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-type Demo = ReturnType<typeof useDemo>;
-
-function DemoProbe({ seen }: { seen: (demo: Demo) => void }) {
-  seen(useDemo());
-  return null;
-}
-
 const allowed: ConsentChoice = { live: true, history: true, duration: 'consultation' };
 
-/** Stores the consent, then opens the call screen of a path over that demo state. */
+/** Stores the consent from another screen, then opens the call screen of a path. */
 function openCall(path: string, consent?: ConsentChoice) {
-  let demo: Demo | undefined;
-  const tree = (shown: boolean) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DemoProvider>
-        <DemoProbe seen={(latest) => (demo = latest)} />
-        {shown ? <DemoScreen pathname={path} /> : null}
-      </DemoProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(tree(false));
-  const state = () => {
-    if (demo === undefined) throw new Error('the probe was not drawn');
-    return demo.state;
-  };
-  act(() => demo?.update({ consent }));
-  view.rerender(tree(true));
+  const demo = renderDemo('/easy/home');
+  demo.update({ consent });
+  demo.open(path);
   return {
-    state,
-    update: (next?: ConsentChoice) => act(() => demo?.update({ consent: next })),
+    ...demo,
     /** Covers or uncovers the call screen, as a push or Back in the stack would. */
     focus: (focused: boolean) => {
       mockFocused = focused;
-      view.rerender(tree(true));
+      demo.open(path);
     },
   };
 }
@@ -129,7 +101,7 @@ describe('the demonstration call', () => {
   it('makes no new call when the consent changes while it is shown', async () => {
     const demo = openCall('/classic/call');
     await seconds(1);
-    demo.update(allowed);
+    demo.update({ consent: allowed });
     await seconds(1);
     expectText('Not sharing');
     expectText('73 bpm');

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import type { Booking, ConsentChoice } from '../../demo/types';
 import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import { DemoProvider, initialDemoState, useDemo, type DemoUpdate } from '../DemoProvider';
-import { DemoScreen } from '../DemoScreen';
+import { initialDemoState, type DemoUpdate } from '../demoState';
+import { renderDemo } from '../__fixtures__/renderDemo';
 
 const mockRouter = {
   push: jest.fn<void, [string]>(),
@@ -28,47 +27,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const metrics: Metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-type Demo = ReturnType<typeof useDemo>;
-
-/** Hands the test the demo state and controls of the provider that the screens share. */
-function DemoProbe({ seen }: { seen: (demo: Demo) => void }) {
-  seen(useDemo());
-  return null;
-}
-
-/**
- * Draws `DemoScreen` for a path inside one demo provider. `open` draws another path as a new
- * screen over the same demo state, as a navigation would.
- */
-function renderDemo(pathname: string) {
-  const seen = jest.fn<void, [Demo]>();
-  const tree = (path: string) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DemoProvider>
-        <DemoProbe seen={seen} />
-        <DemoScreen key={path} pathname={path} />
-      </DemoProvider>
-    </SafeAreaProvider>
-  );
-  const view = render(tree(pathname));
-  const demo = (): Demo => {
-    const last = seen.mock.lastCall?.[0];
-    if (last === undefined) throw new Error('the probe was not drawn');
-    return last;
-  };
-  return {
-    demo,
-    state: () => demo().state,
-    update: (change: DemoUpdate) => act(() => demo().update(change)),
-    open: (path: string) => view.rerender(tree(path)),
-  };
-}
-
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 const expectTitle = (name: string) =>
@@ -88,6 +46,27 @@ function expectWallet(balance: string, held: string, available: string) {
   expectText(`Held: ${held} USDT`);
   expectText(`Available: ${available} USDT`);
 }
+
+describe('prices', () => {
+  it('are read from the demo state by the payment, time choice, wallet and emergency screens', () => {
+    const demo = renderDemo('/easy/pay-how');
+    demo.update({ consultationPrice: 45, urgentPrice: 75, urgent: true });
+    expectText('45.00 USDT · sample price');
+    press('Confirm simulated USDT payment');
+    expect(demo.state()).toMatchObject({ held: 85 });
+
+    demo.open('/easy/time');
+    expectText('45.00 USDT · sample price');
+    demo.open('/easy/wallet');
+    expectText(
+      'Urgent video: 75.00 USDT sample price, payable after the consultation. Emergency access stays open.',
+    );
+    demo.open('/easy/emergency');
+    expectText(
+      'No payment is required before urgent video. Sample price: 75.00 USDT, payable afterwards.',
+    );
+  });
+});
 
 describe('inline payment', () => {
   it('shows the price and the available amount, then books by holding the price', () => {
