@@ -4,13 +4,14 @@ import { browserPerFile, open } from './harness';
 
 const browser = browserPerFile();
 
-// Screens lower in the stack stay in the page, hidden: only the visible one counts.
+// Screens lower in the stack stay in the page, hidden: only the visible one counts. A message
+// also stands in the page's live region, after the screen's own copy: the first is the shown one.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (page: Page, value: string | RegExp) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-const badge = (page: Page) => text(page, /^Live · Simulated · \d\d:\d\d:\d\d UTC$/).first();
-const heartRate = (page: Page) => text(page, /^\d+ bpm$/).first();
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+const badge = (page: Page) => text(page, /^Live · Simulated · \d\d:\d\d:\d\d UTC$/);
+const heartRate = (page: Page) => text(page, /^\d+ bpm$/);
 
 /** Waits until the locator's text differs from what it shows now; gives both. */
 async function changes(page: Page, locator: Locator): Promise<[string, string]> {
@@ -46,12 +47,12 @@ describe('the call in the browser', () => {
     await button(page, 'Allow and join').click();
     await page.waitForURL('**/easy/video');
 
-    const connection = text(page, 'Connected');
-    await connection.waitFor();
-    expect(await connection.getAttribute('aria-live')).toBe('polite');
+    await text(page, 'Connected').waitFor();
+    // Announced through the page's polite live region, which was there before the text came.
+    await page.locator('[aria-live="polite"]', { hasText: 'Connected' }).waitFor();
     await page.getByRole('heading', { name: 'Video consultation', exact: true }).waitFor();
     await text(page, 'Shared with the doctor · until the call ends').waitFor();
-    await text(page, 'Live · Simulated · 10:29:00 UTC').first().waitFor();
+    await text(page, 'Live · Simulated · 10:29:00 UTC').waitFor();
     await expectMovingOnceASecond(page);
 
     await button(page, 'Stop sharing').click();

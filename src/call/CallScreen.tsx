@@ -2,7 +2,7 @@ import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { connectionLabels, type CallController, type SharingState } from './callController';
-import { CallAlert, CallButton, CallPage, CallText, CallTitle, callStyles } from './callLook';
+import { CallAlert, CallButton, CallPage, CallStatus, CallText, callStyles } from './callLook';
 import type { MeasurementFrame } from './measurement';
 import { badgeLine, vitalTiles } from './vitalTiles';
 
@@ -21,7 +21,6 @@ type Navigate = (key: 'emergency') => void;
 const CallTop = memo(function CallTop({ navigate }: { navigate: Navigate }) {
   return (
     <>
-      <CallTitle>Video consultation</CallTitle>
       <CallButton label="Emergency" emergency onPress={() => navigate('emergency')} />
       <View style={callStyles.video}>
         <CallText>Simulated video · Demonstration only</CallText>
@@ -67,9 +66,7 @@ export function CallScreen({ call, navigate }: { call: CallController; navigate:
   return (
     <CallPage>
       <CallTop navigate={navigate} />
-      <Text accessibilityLiveRegion="polite" style={callStyles.text}>
-        {connectionLabels[connection]}
-      </Text>
+      <CallStatus>{connectionLabels[connection]}</CallStatus>
       {error ? <CallAlert>{error}</CallAlert> : null}
       {connection === 'offline' ? <CallButton label="Reconnect" onPress={call.join} /> : null}
       <View style={callStyles.card}>

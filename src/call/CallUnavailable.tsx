@@ -1,10 +1,9 @@
-import { CallButton, CallPage, CallText, CallTitle } from './callLook';
+import { CallButton, CallPage, CallText } from './callLook';
 
 /** Stands in for the call where no call can be made. */
 export function CallUnavailable({ navigate }: { navigate: (key: 'emergency') => void }) {
   return (
     <CallPage>
-      <CallTitle>Video consultation</CallTitle>
       <CallButton label="Emergency" emergency onPress={() => navigate('emergency')} />
       <CallText>Video calls are not available in this version of the app.</CallText>
     </CallPage>

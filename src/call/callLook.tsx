@@ -1,8 +1,10 @@
 // The call's own dark look: it draws without the Classic or Easy page.
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LiveRegions, LiveText } from '../design/liveRegion';
 import { validateAction } from '../design/rules';
+import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
 
 export const callColors = {
@@ -90,20 +92,27 @@ export const callStyles = StyleSheet.create({
   },
 });
 
-/** The dark page with a column at most 390 wide. */
+const callTitle = 'Video consultation';
+
+/**
+ * The dark page with a column at most 390 wide under the title, a header. Like the kits' pages it
+ * names the document, takes focus to its title and keeps the page's live regions.
+ */
 export function CallPage({ children }: { children: ReactNode }) {
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame(callTitle, heading, page);
   return (
     <ScrollView style={callStyles.page} contentContainerStyle={callStyles.pageContent}>
-      <View style={callStyles.column}>{children}</View>
+      <LiveRegions>
+        <View ref={page} style={callStyles.column}>
+          <Text ref={heading} accessibilityRole="header" style={callStyles.title}>
+            {callTitle}
+          </Text>
+          {children}
+        </View>
+      </LiveRegions>
     </ScrollView>
-  );
-}
-
-export function CallTitle({ children }: { children: ReactNode }) {
-  return (
-    <Text accessibilityRole="header" style={callStyles.title}>
-      {children}
-    </Text>
   );
 }
 
@@ -111,12 +120,21 @@ export function CallText({ children }: { children: ReactNode }) {
   return <Text style={callStyles.text}>{children}</Text>;
 }
 
-/** An error, announced when it appears. */
+/** An error, announced at once when it appears. */
 export function CallAlert({ children }: { children: ReactNode }) {
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={callStyles.alert}>
+    <LiveText politeness="assertive" style={callStyles.alert}>
       {children}
-    </Text>
+    </LiveText>
+  );
+}
+
+/** A state, announced when it changes, without interrupting. */
+export function CallStatus({ children }: { children: ReactNode }) {
+  return (
+    <LiveText politeness="polite" style={callStyles.text}>
+      {children}
+    </LiveText>
   );
 }
 
