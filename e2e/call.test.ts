@@ -51,6 +51,7 @@ describe('the call in the browser', () => {
     // Announced through the page's polite live region, which was there before the text came.
     await page.locator('[aria-live="polite"]', { hasText: 'Connected' }).waitFor();
     await page.getByRole('heading', { name: 'Video consultation', exact: true }).waitFor();
+    expect(await page.title()).toBe('Video consultation · Veluna');
     await text(page, 'Shared with the doctor · until the call ends').waitFor();
     await text(page, 'Live · Simulated · 10:29:00 UTC').waitFor();
     await expectMovingOnceASecond(page);
