@@ -3,9 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Alternative } from '../alternative/Alternative';
 import { DemoCall } from '../call/DemoCall';
+import { Checkup } from '../checkup/Checkup';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
+import { History } from '../history/History';
 import { Home } from '../home/Home';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
@@ -63,10 +66,12 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
   wallet: both(() => <Wallet />),
   emergency: both(() => <Emergency />),
   prescriptions: both(() => <PrescriptionsFrame />),
-  history: both(fallback),
+  history: both(({ host }) => <History navigate={host.navigate} />),
   record: both(() => <MedicalRecord />),
-  checkup: both(fallback),
-  alternative: both(fallback),
+  checkup: both(({ host }) => <Checkup navigate={host.navigate} />),
+  alternative: both(({ host }) => (
+    <Alternative navigate={host.navigate} onDescribe={() => host.navigate('intake')} />
+  )),
   space: both(() => <MySpace />),
   preferences: both(() => <Preferences />),
   request: both(() => <PeptideRequest />),

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ConsentChoice } from '../../demo/types';
-import { renderDemo } from '../../router/__fixtures__/renderDemo';
+import { mockRouter, renderDemo } from '../../router/__fixtures__/renderDemo';
 
-const mockRouter = {
-  push: jest.fn<void, [string]>(),
-  replace: jest.fn<void, [string]>(),
-  back: jest.fn<void, []>(),
-  canGoBack: jest.fn<boolean, []>(() => true),
-};
 // Whether the stack shows the screen; a push covers it, Back uncovers it.
 let mockFocused = true;
 

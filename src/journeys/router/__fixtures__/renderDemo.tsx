@@ -5,6 +5,14 @@ import { DemoProvider, useDemo } from '../DemoProvider';
 import type { DemoUpdate } from '../demoState';
 import { DemoScreen } from '../DemoScreen';
 
+/** The router the demo screens move with; a test file mocks "expo-router" to hand it out. */
+export const mockRouter = {
+  push: jest.fn<void, [string]>(),
+  replace: jest.fn<void, [string]>(),
+  back: jest.fn<void, []>(),
+  canGoBack: jest.fn<boolean, []>(() => false),
+};
+
 const metrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -20,7 +28,7 @@ function DemoProbe({ seen }: { seen: (demo: Demo) => void }) {
 
 /**
  * Draws `DemoScreen` for a path inside one demo provider. `open` draws another path as a new
- * screen over the same demo state, as a navigation would; the same path again redraws the screen.
+ * screen over the same demo state, as a navigation would.
  */
 export function renderDemo(pathname: string) {
   const seen = jest.fn<void, [Demo]>();

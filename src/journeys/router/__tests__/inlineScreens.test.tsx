@@ -3,15 +3,8 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import type { Booking, ConsentChoice } from '../../demo/types';
 import type { ConfirmedIntake } from '../../intake/confirmedIntake';
+import { mockRouter, renderDemo } from '../__fixtures__/renderDemo';
 import { initialDemoState, type DemoUpdate } from '../demoState';
-import { renderDemo } from '../__fixtures__/renderDemo';
-
-const mockRouter = {
-  push: jest.fn<void, [string]>(),
-  replace: jest.fn<void, [string]>(),
-  back: jest.fn<void, []>(),
-  canGoBack: jest.fn<boolean, []>(() => false),
-};
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
