@@ -1,10 +1,7 @@
-import { join } from 'node:path';
-
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
 import { median, percentile } from './stats';
 
-const root = join(__dirname, '..', 'dist');
 const warmUp = 20;
 const measured = 320;
 // The p95 this machine class should keep to; a figure to read, not a test.
@@ -48,9 +45,10 @@ type BenchMarks = { costs: number[]; changes: number[] };
 
 /**
  * The cost of one tick of the call screen: the fake clock fires the screen's 1000 ms timer, and
- * the time to the committed DOM update is taken on the page's real clock.
+ * the time to the committed DOM update is taken on the page's real clock. Served from the export
+ * in `root`.
  */
-export async function run(): Promise<void> {
+export async function run(root: string): Promise<void> {
   const { url, server } = await serveStaticExport(root);
   const browser = await launchChromium();
   try {
