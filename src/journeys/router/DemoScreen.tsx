@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Alternative } from '../alternative/Alternative';
-import { DemoCall } from '../call/DemoCall';
 import { Checkup } from '../checkup/Checkup';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
@@ -26,6 +25,7 @@ import { Fallback } from './inline/Fallback';
 
 // Screens past the first one load on demand; the homes, the emergency screen and the fallback
 // are in the first bundle.
+const DemoCall = onDemand(() => import('../call/DemoCall').then((module) => module.DemoCall));
 const DataSharing = onDemand(() =>
   import('./inline/DataSharing').then((module) => module.DataSharing),
 );
