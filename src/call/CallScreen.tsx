@@ -49,7 +49,8 @@ const VitalTiles = memo(function VitalTiles({ frame }: { frame: MeasurementFrame
 
 /** The patient's side of a video consultation: joins on opening, ticks every second, ends on closing. */
 export function CallScreen({ call, navigate }: { call: CallController; navigate: Navigate }) {
-  const snapshot = useSyncExternalStore(call.subscribe, call.getSnapshot);
+  // The static web render draws the same snapshot the first client drawing reads.
+  const snapshot = useSyncExternalStore(call.subscribe, call.getSnapshot, call.getSnapshot);
   const [attachmentNotice, setAttachmentNotice] = useState(false);
 
   useEffect(() => {
