@@ -4,11 +4,8 @@ import { Suspense, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Alternative } from '../alternative/Alternative';
-import { Checkup } from '../checkup/Checkup';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
-import { History } from '../history/History';
 import { Home } from '../home/Home';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
@@ -47,6 +44,11 @@ const TimeChoice = onDemand(() =>
   import('./inline/TimeChoice').then((module) => module.TimeChoice),
 );
 const Wallet = onDemand(() => import('./inline/Wallet').then((module) => module.Wallet));
+const History = onDemand(() => import('../history/History').then((module) => module.History));
+const Checkup = onDemand(() => import('../checkup/Checkup').then((module) => module.Checkup));
+const Alternative = onDemand(() =>
+  import('../alternative/Alternative').then((module) => module.Alternative),
+);
 
 /** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {
