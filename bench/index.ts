@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 
 import { exportWeb, run as runBundle } from './bundle';
+import { run as runCallTick } from './callTick';
 import { run as runValidation } from './validation';
 import { run as runWebLoad } from './webLoad';
 
@@ -16,6 +17,7 @@ async function main(): Promise<void> {
   runBundle(appExport, floorExport);
   await runWebLoad(appExport);
   await runValidation();
+  await runCallTick(appExport);
 }
 
 main().catch((error: unknown) => {

@@ -1,17 +1,10 @@
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
+import { median } from './stats';
 
 const screenPath = '/classic/home';
 const firstText = 'Demo — simulated data';
 const coldLoads = 15;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 // Runs in the page before any of its scripts: notes when the first screen's text is visible and
 // when a button (or, on a screen without one, any element) first carries React's props, that is,

@@ -22,6 +22,7 @@ import { Fallback } from './inline/Fallback';
 
 // Screens past the first one load on demand; the homes, the emergency screen and the fallback
 // are in the first bundle.
+const DemoCall = onDemand(() => import('../call/DemoCall').then((module) => module.DemoCall));
 const DataSharing = onDemand(() =>
   import('./inline/DataSharing').then((module) => module.DataSharing),
 );
@@ -77,7 +78,9 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
   doctors: both(fallback),
   appointment: { classic: fallback, easy: () => <TimeChoice /> },
   consent: { classic: fallback, easy: () => <DataSharing /> },
-  call: both(fallback),
+  call: both(({ host, state }) => (
+    <DemoCall navigate={host.navigate} sharing={state.consent?.live === true} />
+  )),
   payment: both(() => <Payment />),
   wallet: both(() => <Wallet />),
   emergency: both(() => <Emergency />),

@@ -1,0 +1,97 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { Text, View } from 'react-native';
+
+import { connectionLabels, type CallController, type SharingState } from './callController';
+import { CallAlert, CallButton, CallPage, CallStatus, CallText, callStyles } from './callLook';
+import type { MeasurementFrame } from './measurement';
+import { badgeLine, vitalTiles } from './vitalTiles';
+
+const tickMs = 1000;
+
+const sharingTexts = {
+  active: 'Shared with the doctor · until the call ends',
+  stopped: 'Sharing stopped. The video call continues.',
+  stopping: 'Sending stopped · awaiting server confirmation',
+  off: 'Not sharing',
+} as const satisfies Record<SharingState, string>;
+
+type Navigate = (key: 'emergency') => void;
+
+// The parts that do not follow the vital signs are memoised, so a tick redraws only the tiles.
+const CallTop = memo(function CallTop({ navigate }: { navigate: Navigate }) {
+  return (
+    <>
+      <CallButton label="Emergency" emergency onPress={() => navigate('emergency')} />
+      <View style={callStyles.video}>
+        <CallText>Simulated video · Demonstration only</CallText>
+        <CallText>No camera or microphone is connected</CallText>
+      </View>
+    </>
+  );
+});
+
+const VitalTiles = memo(function VitalTiles({ frame }: { frame: MeasurementFrame }) {
+  const badges = badgeLine(frame);
+  return (
+    <View style={callStyles.tiles}>
+      {vitalTiles.map((tile) => (
+        <View key={tile.name} style={callStyles.tile}>
+          <CallText>{tile.name}</CallText>
+          <Text style={callStyles.tileValue}>{tile.value(frame.values)}</Text>
+          <View style={callStyles.badgeLine}>
+            <Text style={callStyles.badgeText}>{badges}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The patient's side of a video consultation: joins on opening, ticks every second, ends on closing. */
+export function CallScreen({ call, navigate }: { call: CallController; navigate: Navigate }) {
+  // The static web render draws the same snapshot the first client drawing reads.
+  const snapshot = useSyncExternalStore(call.subscribe, call.getSnapshot, call.getSnapshot);
+  const [attachmentNotice, setAttachmentNotice] = useState(false);
+
+  useEffect(() => {
+    void call.join();
+    // Ticks that find no connection, or a read still running, do nothing.
+    const timer = setInterval(() => void call.tick(), tickMs);
+    return () => {
+      clearInterval(timer);
+      call.end();
+    };
+  }, [call]);
+
+  const { connection, sharing, error, frame } = snapshot;
+  return (
+    <CallPage>
+      <CallTop navigate={navigate} />
+      <CallStatus>{connectionLabels[connection]}</CallStatus>
+      {error ? <CallAlert>{error}</CallAlert> : null}
+      {connection === 'offline' ? <CallButton label="Reconnect" onPress={call.join} /> : null}
+      <View style={callStyles.card}>
+        <CallText>{sharingTexts[sharing]}</CallText>
+        {frame ? <VitalTiles frame={frame} /> : null}
+        {sharing !== 'active' && frame ? <CallText>Visible to you only</CallText> : null}
+        {sharing === 'active' ? <CallButton label="Stop sharing" onPress={call.stop} /> : null}
+        {sharing === 'stopping' ? (
+          <CallButton label="Retry stop sharing" onPress={call.stop} />
+        ) : null}
+        {sharing === 'stopped' ? <CallText>Resume sharing requires new consent.</CallText> : null}
+      </View>
+      {connection === 'ended' ? null : (
+        <>
+          <CallButton
+            label="Attach a photo, a video or a file"
+            onPress={() => setAttachmentNotice(true)}
+          />
+          {attachmentNotice ? (
+            <CallAlert>Attachments are not available in this preview. Nothing was sent.</CallAlert>
+          ) : null}
+          <CallButton label="Hang up" onPress={call.end} />
+        </>
+      )}
+    </CallPage>
+  );
+}

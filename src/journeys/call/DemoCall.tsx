@@ -1,0 +1,32 @@
+import { useIsFocused } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { CallScreen } from '../../call/CallScreen';
+import { createDemoCall } from '../../call/demoCall';
+import { useDemoControls } from '../router/DemoProvider';
+import type { ScreenKey } from '../screenKeys';
+
+type DemoCallProps = {
+  navigate: (key: ScreenKey) => void;
+  /** Whether the stored consent allowed live sharing when the call screen opened. */
+  sharing: boolean;
+};
+
+/** The demonstration call of one visit to the call screen; its end forgets the stored consent. */
+export function DemoCall({ navigate, sharing }: DemoCallProps) {
+  // Controls only: a change of the demo state does not redraw the call.
+  const { update } = useDemoControls();
+  // One call per visit: a later change of the consent makes no new call.
+  const [call] = useState(() =>
+    createDemoCall({ consent: sharing, onDisconnect: () => update({ consent: undefined }) }),
+  );
+
+  // The router keeps covered screens mounted: a call left behind another screen would go on
+  // sharing, so it ends as soon as its screen is no longer the shown one; Back shows it ended.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) call.end();
+  }, [call, focused]);
+
+  return <CallScreen call={call} navigate={navigate} />;
+}
