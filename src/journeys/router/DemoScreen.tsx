@@ -3,14 +3,20 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Appointment } from '../appointment/Appointment';
+import { Consent } from '../consent/Consent';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
+import { Doctors as ClassicDoctors } from '../doctors/classic/Doctors';
+import { Doctors as EasyDoctors } from '../doctors/easy/Doctors';
 import type { PatientPort } from '../demo/types';
 import { Home } from '../home/Home';
+import { Intake as ClassicIntake } from '../intake/classic/Intake';
+import { Intake as EasyIntake } from '../intake/easy/Intake';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
 import type { DemoHost } from './DemoHost';
-import { useDemo, type DemoState } from './DemoProvider';
-import { chooseScreen, type DemoScreenChoice } from './screenChoice';
+import { useDemo, type DemoState, type DemoUpdate } from './DemoProvider';
+import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
 import { createWrappedPort } from './wrappedPort';
 import { DataSharing } from './inline/DataSharing';
@@ -26,7 +32,13 @@ import { PrescriptionsFrame } from './inline/PrescriptionsFrame';
 import { TimeChoice } from './inline/TimeChoice';
 import { Wallet } from './inline/Wallet';
 
-type ScreenInputs = { host: DemoHost; port: PatientPort; state: DemoState };
+type ScreenInputs = {
+  host: DemoHost;
+  port: PatientPort;
+  state: DemoState;
+  update: (change: DemoUpdate) => void;
+  pathname: string;
+};
 
 // Journey screens not yet in this build show the fallback in their place.
 const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> = {
@@ -36,12 +48,38 @@ const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> 
     ) : (
       <Home navigate={host.navigate} port={port} wallet={state} />
     ),
-  intake: ({ host }) => <Fallback host={host} />,
-  doctors: ({ host }) => <Fallback host={host} />,
-  appointment: ({ host }) =>
-    host.style === 'easy' ? <TimeChoice host={host} /> : <Fallback host={host} />,
-  consent: ({ host }) =>
-    host.style === 'easy' ? <DataSharing host={host} /> : <Fallback host={host} />,
+  intake: ({ host, update, pathname }) => {
+    const Intake = host.style === 'easy' ? EasyIntake : ClassicIntake;
+    return (
+      <Intake
+        navigate={host.navigate}
+        initialNeed={lastSegment(pathname) === 'wellness' ? 'wellness' : 'sick'}
+        onConfirmed={(intake) => update({ intake })}
+      />
+    );
+  },
+  doctors: ({ host, state }) => {
+    const Doctors = host.style === 'easy' ? EasyDoctors : ClassicDoctors;
+    return (
+      <Doctors
+        navigate={host.navigate}
+        need={state.intake?.need === 'wellness' ? 'wellness' : 'sick'}
+        forText={state.intake?.summary}
+      />
+    );
+  },
+  appointment: ({ host, port }) =>
+    host.style === 'easy' ? (
+      <TimeChoice host={host} />
+    ) : (
+      <Appointment navigate={host.navigate} port={port} />
+    ),
+  consent: ({ host, port }) =>
+    host.style === 'easy' ? (
+      <DataSharing host={host} />
+    ) : (
+      <Consent navigate={host.navigate} port={port} />
+    ),
   call: ({ host }) => <Fallback host={host} />,
   payment: ({ host }) => <Payment host={host} />,
   wallet: ({ host }) => <Wallet host={host} />,
@@ -89,7 +127,7 @@ export function DemoScreen({ pathname }: { pathname: string }) {
     <SafeAreaView style={themeBackground[style]}>
       <StatusBar style="dark" />
       <DemoBanner host={host} />
-      {screens[chooseScreen(pathname)]({ host, port, state })}
+      {screens[chooseScreen(pathname)]({ host, port, state, update, pathname })}
     </SafeAreaView>
   );
 }
