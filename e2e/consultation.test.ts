@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, open } from './harness';
+import { press, radio, text } from './visible';
 
 const browser = browserPerFile();
 
-// Screens lower in the stack stay in the page, hidden: only the visible one counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const radio = (page: Page, name: string) =>
-  page.getByRole('radio', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
-async function press(page: Page, name: string, then?: string): Promise<void> {
-  await button(page, name).click();
-  if (then) await page.waitForURL(`**${then}`);
+/** From the time choice or the appointment: pay 40.00 of the 45.00 available, share, join. */
+async function payShareAndJoin(page: Page, style: 'easy' | 'classic', next: string, to: string) {
+  await press(page, next, style === 'easy' ? '/easy/pay-how' : '/classic/booking-payment');
+  await text(page, 'Wallet available: 45.00 USDT').waitFor();
+  await press(page, 'Confirm simulated USDT payment');
+  await text(page, 'Wallet available: 5.00 USDT').waitFor();
+  await press(
+    page,
+    'Choose what to share',
+    style === 'easy' ? '/easy/waiting' : '/classic/consent',
+  );
+  await press(page, 'Allow and join', to);
+  expect(new URL(page.url()).pathname).toBe(to);
 }
 
 const urgentSample = 'My lips are swelling and I have a rash since lunch.';
@@ -39,13 +42,7 @@ describe('the consultation journey in the browser', () => {
     await press(page, 'See the doctors', '/easy/doctors');
     await text(page, 'For: Sore throat, Tiredness, Fever. The best match comes first.').waitFor();
     await press(page, 'See Dr Mara Kessing', '/easy/appointment');
-    await press(page, 'Continue to payment', '/easy/pay-how');
-    await text(page, 'Wallet available: 45.00 USDT').waitFor();
-    await press(page, 'Confirm simulated USDT payment');
-    await text(page, 'Wallet available: 5.00 USDT').waitFor();
-    await press(page, 'Choose what to share', '/easy/waiting');
-    await press(page, 'Allow and join', '/easy/video');
-    expect(new URL(page.url()).pathname).toBe('/easy/video');
+    await payShareAndJoin(page, 'easy', 'Continue to payment', '/easy/video');
   });
 
   it('walks the Classic style from home to the door of the call', async () => {
@@ -65,13 +62,12 @@ describe('the consultation journey in the browser', () => {
     await text(page, 'For: Sore throat, Tiredness, Fever.').waitFor();
     await press(page, 'Book today at 10:30', '/classic/appointment');
     await text(page, 'Video consultation · 40.00 USDT').waitFor();
-    await press(page, 'Continue to payment · Mon 16 Nov, 10:30', '/classic/booking-payment');
-    await text(page, 'Wallet available: 45.00 USDT').waitFor();
-    await press(page, 'Confirm simulated USDT payment');
-    await text(page, 'Wallet available: 5.00 USDT').waitFor();
-    await press(page, 'Choose what to share', '/classic/consent');
-    await press(page, 'Allow and join', '/classic/call');
-    expect(new URL(page.url()).pathname).toBe('/classic/call');
+    await payShareAndJoin(
+      page,
+      'classic',
+      'Continue to payment · Mon 16 Nov, 10:30',
+      '/classic/call',
+    );
   });
 
   it.each([

@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { controlledCalls } from '../__fixtures__/controlledCalls';
+import { patientPort } from '../__fixtures__/patientPort';
 import { Appointment } from '../appointment/Appointment';
 import { Consent } from '../consent/Consent';
-import type { PatientPort } from '../demo/types';
 import { Intake } from '../intake/classic/Intake';
 import { createSimulatedIntake, type IntakePort } from '../intake/intakePort';
 
 const simulatedIntake = createSimulatedIntake();
-const patient: PatientPort = {
-  load: async () => ({ name: 'Tomas', linked: true, sharing: false }),
-  prepare: async () => undefined,
-  grant: async () => undefined,
-};
 
 type Case = {
   name: string;
@@ -49,14 +44,14 @@ const cases: Case[] = [
   {
     name: 'prepare',
     draw: (operation) => (
-      <Appointment navigate={jest.fn()} port={{ ...patient, prepare: operation }} />
+      <Appointment navigate={jest.fn()} port={patientPort({ prepare: operation })} />
     ),
     press: /^Continue to payment/,
     busy: 'Saving questionnaire',
   },
   {
     name: 'grant',
-    draw: (operation) => <Consent navigate={jest.fn()} port={{ ...patient, grant: operation }} />,
+    draw: (operation) => <Consent navigate={jest.fn()} port={patientPort({ grant: operation })} />,
     press: 'Allow and join',
     busy: 'Saving sharing choice',
   },

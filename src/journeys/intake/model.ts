@@ -83,33 +83,30 @@ export type FollowUpQuestion = {
   readonly options: readonly FollowUpOption[];
 };
 
+/** Yes, no, and a third way of not knowing, stored as "unknown". */
+function yesNo(unknown: string) {
+  return [
+    { label: 'Yes', value: 'yes' },
+    { label: 'No', value: 'no' },
+    { label: unknown, value: 'unknown' },
+  ] as const satisfies readonly FollowUpOption[];
+}
+
 export const followUpQuestions = [
   {
     id: 'breathing',
     question: 'Do you have trouble breathing?',
-    options: [
-      { label: 'Yes', value: 'yes' },
-      { label: 'No', value: 'no' },
-      { label: "I don't know", value: 'unknown' },
-    ],
+    options: yesNo("I don't know"),
   },
   {
     id: 'fever',
     question: 'Have you measured a fever?',
-    options: [
-      { label: 'Yes', value: 'yes' },
-      { label: 'No', value: 'no' },
-      { label: 'Not measured', value: 'unknown' },
-    ],
+    options: yesNo('Not measured'),
   },
   {
     id: 'swallow',
     question: 'Can you swallow liquids?',
-    options: [
-      { label: 'Yes', value: 'yes' },
-      { label: 'No', value: 'no' },
-      { label: "I don't know", value: 'unknown' },
-    ],
+    options: yesNo("I don't know"),
   },
 ] as const satisfies readonly FollowUpQuestion[];
 

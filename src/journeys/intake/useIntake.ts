@@ -71,3 +71,15 @@ export function useIntake({ port, navigate, onConfirmed, initialNeed }: IntakeIn
 
   return { need, words, result, describe, setWords, chooseNeed, correct };
 }
+
+/** What a describe step of either style takes from the intake. */
+export function describeInputs(intake: IntakeState) {
+  return {
+    need: intake.need,
+    words: intake.words,
+    onWords: intake.setWords,
+    onContinue: () => void intake.describe.submit(),
+    busy: intake.describe.busy,
+    error: intake.describe.error,
+  };
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Booking, PatientPort } from '../../demo/types';
+import { patientPort } from '../../__fixtures__/patientPort';
+import type { Booking } from '../../demo/types';
 import { Appointment } from '../Appointment';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -9,11 +10,7 @@ const invalid = 'Enter a reason, since when, and intensity from 0 to 10.';
 function renderAppointment(answer: (booking: Booking) => Promise<void> = async () => undefined) {
   const navigate = jest.fn();
   const prepare = jest.fn(answer);
-  const port: PatientPort = {
-    load: async () => ({ name: 'Tomas', linked: true, sharing: false }),
-    prepare,
-    grant: async () => undefined,
-  };
+  const port = patientPort({ prepare });
   render(<Appointment navigate={navigate} port={port} />);
   return { navigate, prepare };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ConsentChoice, PatientPort } from '../../demo/types';
+import { patientPort } from '../../__fixtures__/patientPort';
+import type { ConsentChoice } from '../../demo/types';
 import { Consent } from '../Consent';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -9,11 +10,7 @@ const box = (name: string) => screen.getByRole('checkbox', { name });
 function renderConsent(answer: (choice: ConsentChoice) => Promise<void> = async () => undefined) {
   const navigate = jest.fn();
   const grant = jest.fn(answer);
-  const port: PatientPort = {
-    load: async () => ({ name: 'Tomas', linked: true, sharing: false }),
-    prepare: async () => undefined,
-    grant,
-  };
+  const port = patientPort({ grant });
   render(<Consent navigate={navigate} port={port} />);
   return { navigate, grant };
 }

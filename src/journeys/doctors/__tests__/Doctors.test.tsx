@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlledCalls } from '../../__fixtures__/controlledCalls';
+import { controlledDoctors } from '../__fixtures__/controlledDoctors';
 import { Doctors as ClassicDoctors } from '../classic/Doctors';
-import {
-  createSimulatedDoctors,
-  type DoctorNeed,
-  type DoctorRecord,
-  type DoctorSort,
-  type DoctorsPort,
-} from '../doctorsPort';
+import { createSimulatedDoctors, type DoctorNeed, type DoctorsPort } from '../doctorsPort';
 import { Doctors as EasyDoctors } from '../easy/Doctors';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -65,9 +59,9 @@ describe('classic doctors', () => {
   });
 
   it('shows a failure, and "Try again" asks again and starts on the first doctor', async () => {
-    const list = controlledCalls<{ need: DoctorNeed; sort: DoctorSort }, readonly DoctorRecord[]>();
+    const { port, list } = controlledDoctors();
     const same = await createSimulatedDoctors().list({ need: 'sick', sort: 'relevance' });
-    await renderClassic({ list: list.operation });
+    await renderClassic(port);
     expect(screen.getByText('Loading doctors')).toBeOnTheScreen();
     await act(async () => list.call(0).resolve(same));
     fireEvent.press(button('Choose Dr Owen Halder'));
@@ -122,8 +116,8 @@ describe('easy doctors', () => {
   });
 
   it('shows a failure with "Try again"', async () => {
-    const list = controlledCalls<{ need: DoctorNeed; sort: DoctorSort }, readonly DoctorRecord[]>();
-    render(<EasyDoctors navigate={jest.fn()} port={{ list: list.operation }} need="wellness" />);
+    const { port, list } = controlledDoctors();
+    render(<EasyDoctors navigate={jest.fn()} port={port} need="wellness" />);
     await act(async () => list.call(0).reject(new Error('down')));
     expect(screen.getByRole('alert')).toHaveTextContent('The list of doctors could not be loaded.');
     fireEvent.press(button('Try again'));

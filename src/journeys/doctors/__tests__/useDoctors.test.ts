@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { controlledCalls } from '../../__fixtures__/controlledCalls';
+import { controlledDoctors } from '../__fixtures__/controlledDoctors';
 import {
   createSimulatedDoctors,
   type DoctorNeed,
@@ -11,12 +11,6 @@ import {
 import { useDoctors } from '../useDoctors';
 
 type Props = { port: DoctorsPort; need: DoctorNeed; sort: DoctorSort };
-
-function controlledDoctors() {
-  const list = controlledCalls<{ need: DoctorNeed; sort: DoctorSort }, readonly DoctorRecord[]>();
-  const port: DoctorsPort = { list: list.operation };
-  return { port, list };
-}
 
 function renderDoctors(port: DoctorsPort) {
   return renderHook((props: Props) => useDoctors(props.port, props.need, props.sort), {

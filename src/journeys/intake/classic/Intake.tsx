@@ -1,7 +1,7 @@
 import type { ScreenKey } from '../../screenKeys';
 import { simulatedIntake, type IntakePort } from '../intakePort';
 import type { ConfirmedIntake, Need } from '../model';
-import { useIntake } from '../useIntake';
+import { describeInputs, useIntake } from '../useIntake';
 import { Describe } from './Describe';
 import { Understood } from './Understood';
 
@@ -35,13 +35,8 @@ export function Intake({
     <Describe
       navigate={navigate}
       port={port}
-      need={intake.need}
-      words={intake.words}
       onNeed={intake.chooseNeed}
-      onWords={intake.setWords}
-      onContinue={() => void intake.describe.submit()}
-      busy={intake.describe.busy}
-      error={intake.describe.error}
+      {...describeInputs(intake)}
     />
   );
 }

@@ -1,7 +1,7 @@
 import type { Assist } from '../../../design/easy';
 import type { IntakeProps as ClassicIntakeProps } from '../classic/Intake';
 import { simulatedIntake } from '../intakePort';
-import { useIntake } from '../useIntake';
+import { describeInputs, useIntake } from '../useIntake';
 import { Describe } from './Describe';
 import { Understood } from './Understood';
 import { Urgent } from './Urgent';
@@ -38,17 +38,5 @@ export function Intake({
       />
     );
   }
-  return (
-    <Describe
-      navigate={navigate}
-      port={port}
-      need={intake.need}
-      words={intake.words}
-      onWords={intake.setWords}
-      onContinue={() => void intake.describe.submit()}
-      busy={intake.describe.busy}
-      error={intake.describe.error}
-      assist={assist}
-    />
-  );
+  return <Describe navigate={navigate} port={port} assist={assist} {...describeInputs(intake)} />;
 }
