@@ -13,8 +13,10 @@ import {
   TextField,
 } from '../../design/classic';
 import { demonstrationPort } from '../demo/demonstrationPort';
+import { demoWallet } from '../demo/fixtures';
 import { initialQuestionnaire, validQuestionnaire } from '../demo/questionnaire';
 import type { PatientPort, Questionnaire } from '../demo/types';
+import { formatUsdt } from '../formatUsdt';
 import type { ScreenKey } from '../screenKeys';
 import { useSubmission } from '../useSubmission';
 import { appointmentDoctors, questionnaireFields, slots, symptoms, takenSlots } from './choices';
@@ -122,7 +124,7 @@ export function Appointment({ navigate, port = demonstrationPort }: AppointmentP
           <BodyText>Sample questionnaire · Demonstration</BodyText>
         </Stack>
       </Card>
-      <BodyText>Video consultation · 40.00 USDT</BodyText>
+      <BodyText>{`Video consultation · ${formatUsdt(demoWallet.consultationPrice)} USDT`}</BodyText>
       <BodyText>
         Sample price · paid from your wallet: held at booking, charged when the consultation starts
       </BodyText>
