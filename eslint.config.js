@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'contract/*'],
+    ignores: [
+      'dist/*',
+      'dist-shell/*',
+      '.tmp/*',
+      'gallery/*',
+      '.expo/*',
+      'node_modules/*',
+      'contract/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -8,8 +8,8 @@ export function baseUrl(): string {
   return url;
 }
 
-/** One browser per test file; each test opens its own page. */
-export function browserPerFile(): { page: () => Promise<Page> } {
+/** One browser per test file; each test opens its own page, on the test server unless told. */
+export function browserPerFile(origin: () => string = baseUrl): { page: () => Promise<Page> } {
   let browser: Browser | undefined;
   const pages: Page[] = [];
   beforeAll(async () => {
@@ -24,7 +24,7 @@ export function browserPerFile(): { page: () => Promise<Page> } {
   return {
     page: async () => {
       if (!browser) throw new Error('Browser not started');
-      const context = await browser.newContext({ baseURL: baseUrl() });
+      const context = await browser.newContext({ baseURL: origin() });
       const page = await context.newPage();
       pages.push(page);
       return page;

@@ -46,8 +46,11 @@ async function resolveFile(root: string, urlPath: string): Promise<string> {
   return fallback;
 }
 
-/** Serves the static web export on 127.0.0.1 at a free port. */
-export async function serveStaticExport(root: string): Promise<{ url: string; server: Server }> {
+/** Serves the static web export on 127.0.0.1, at a free port unless one is given. */
+export async function serveStaticExport(
+  root: string,
+  port = 0,
+): Promise<{ url: string; server: Server }> {
   const server = createServer((request, response) => {
     const urlPath = (request.url ?? '/').split('?')[0] ?? '/';
     resolveFile(root, urlPath).then(
@@ -64,7 +67,7 @@ export async function serveStaticExport(root: string): Promise<{ url: string; se
       },
     );
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('Server has no port');
   return { url: `http://127.0.0.1:${address.port}`, server };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Heading } from '../design/classic';
 import { spacing } from '../design/tokens';
 
-/** Stands in for screens this build does not offer yet: the patient preview and the shell. */
+/** Stands in for the patient routes until their preview screens exist. */
 export function NotYetAvailable() {
   return (
     <View style={styles.screen}>

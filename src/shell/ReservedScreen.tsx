@@ -1,14 +1,22 @@
-import { useLocalSearchParams, usePathname } from 'expo-router';
+import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 
-import { demoMode } from './buildSettings';
 import { DemoScreen } from '../journeys/router/DemoScreen';
+import { demoMode } from './buildSettings';
+import { MobileShell } from './MobileShell';
 import { mobileScreenPath } from './mobileScreenPath';
-import { NotYetAvailable } from './NotYetAvailable';
 
 /** Serves every catalogue path through the catch-all route. */
 export function ReservedScreen() {
   const params = useLocalSearchParams();
   const pathname = usePathname();
+  const router = useRouter();
   const screenPath = mobileScreenPath('[...path]', params) ?? pathname;
-  return demoMode ? <DemoScreen pathname={screenPath} /> : <NotYetAvailable />;
+  if (demoMode) return <DemoScreen pathname={screenPath} />;
+  return (
+    <MobileShell
+      pathname={screenPath}
+      navigate={(path) => router.push(path)}
+      back={() => (router.canGoBack() ? router.back() : router.replace('/classic/home'))}
+    />
+  );
 }

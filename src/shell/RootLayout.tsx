@@ -1,12 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
+import { registerOfflineSupport } from './offlineSupport';
 import { demoSession, MobileSessionProvider } from './session';
 
 const demoFonts = { Inter: require('../../assets/fonts/Inter-Regular.ttf') };
@@ -24,8 +25,14 @@ export function Layout() {
   const [fontLoaded, fontError] = useFonts(demoMode ? demoFonts : {});
   const [queryClient] = useState(() => new QueryClient());
 
+  const opening = demoMode && !fontLoaded && !fontError;
+  // Only once the first screen has drawn, so that it never waits for the worker.
+  useEffect(() => {
+    if (!opening) registerOfflineSupport();
+  }, [opening]);
+
   // A failed font ends the wait like a loaded one: the app then draws with the system font.
-  if (demoMode && !fontLoaded && !fontError) {
+  if (opening) {
     return (
       <View style={styles.opening}>
         <Text>Opening Veluna…</Text>

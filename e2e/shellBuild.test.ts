@@ -1,0 +1,89 @@
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { browserPerFile, open } from './harness';
+import { serveStaticExport } from './staticServer';
+
+// The build with the demonstration switched off ("npm run export:shell"), served beside the demo.
+let shellServer: { url: string; server: Server } | undefined;
+beforeAll(async () => {
+  shellServer = await serveStaticExport(join(__dirname, '..', 'dist-shell'));
+});
+afterAll(async () => {
+  await new Promise<void>((resolve) =>
+    shellServer ? shellServer.server.close(() => resolve()) : resolve(),
+  );
+});
+
+function shellUrl(): string {
+  if (!shellServer) throw new Error('Shell export not served');
+  return shellServer.url;
+}
+
+const shell = browserPerFile(shellUrl);
+const demo = browserPerFile();
+const refusal = 'This screen is not available.';
+const banner = 'Demo — simulated data';
+
+async function expectRefusal(page: Page) {
+  await page.getByRole('heading', { name: refusal }).waitFor();
+  await expect(page.getByRole('button', { name: 'Emergency', exact: true }).count()).resolves.toBe(
+    1,
+  );
+}
+
+describe('the build without the demonstration', () => {
+  it('lands "/" on the placeholder shell of the Classic home, without the demo banner', async () => {
+    const page = await shell.page();
+    await open(page, '/');
+    await page.waitForURL('**/classic/home');
+    await page
+      .getByRole('heading', { name: 'Home with the four journey entries and the My space tab' })
+      .waitFor();
+    await expect(page.getByText('Screen k01').isVisible()).resolves.toBe(true);
+    await expect(page.getByText(banner).count()).resolves.toBe(0);
+  });
+
+  it('opens the Classic emergency screen after the 2-second hold', async () => {
+    const page = await shell.page();
+    await open(page, '/classic/home');
+    await page
+      .getByRole('button', { name: 'Emergency, hold for 2 seconds' })
+      .click({ delay: 2300 });
+    await page.waitForURL('**/classic/emergency');
+    await page.getByRole('heading', { name: 'Emergency' }).waitFor();
+  });
+
+  it.each([
+    { name: 'a home link the session may not open', from: '/classic/home', press: "I'm sick" },
+    { name: 'the wallet', from: '/classic/wallet' },
+  ])('refuses $name', async ({ from, press }) => {
+    const page = await shell.page();
+    await page.goto(from);
+    if (press !== undefined) {
+      await open(page, from);
+      await page.getByRole('button', { name: press, exact: true }).click();
+      await page.waitForURL('**/classic/intake');
+    }
+    await expectRefusal(page);
+  });
+});
+
+describe.each([
+  { build: 'without the demonstration', browser: shell },
+  { build: 'of the demonstration', browser: demo },
+])('the build $build', ({ browser }) => {
+  it.each(['/example', '/home'])('refuses %s', async (path) => {
+    const page = await browser.page();
+    await page.goto(path);
+    await expectRefusal(page);
+  });
+});
+
+it('keeps the demo banner in the demonstration build', async () => {
+  const page = await demo.page();
+  await page.goto('/classic/home');
+  await page.getByText(banner, { exact: true }).waitFor();
+});

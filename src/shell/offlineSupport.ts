@@ -1,0 +1,2 @@
+/** Offline support exists only in the web build. */
+export function registerOfflineSupport(): void {}
