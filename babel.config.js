@@ -5,5 +5,7 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 
 module.exports = function babelConfig(api) {
   api.cache(true);
-  return { presets: [babelPresetExpo] };
+  // Metro splits the bundle at `import()`; Jest runs CommonJS, which needs it as a plain require.
+  const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
+  return { presets: [babelPresetExpo], plugins };
 };

@@ -26,4 +26,44 @@ module.exports = defineConfig([
   {
     rules: { 'no-console': 'error' },
   },
+  {
+    // The layout's one-way dependencies: each zone names a folder and what it may not import.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/design',
+              from: './src',
+              except: ['./design'],
+              message: 'design/ imports nothing of the app.',
+            },
+            {
+              target: './src/registry',
+              from: ['./src/journeys', './src/call', './src/design'],
+              message: 'registry/ imports no screen.',
+            },
+            {
+              target: ['./src/call', './src/api'],
+              from: './src/journeys',
+              message: 'call/ and api/ know nothing of journeys/.',
+            },
+            {
+              target: [
+                './src/design',
+                './src/registry',
+                './src/journeys',
+                './src/call',
+                './src/api',
+              ],
+              from: './src/shell',
+              message: 'Only shell/ assembles: nothing else imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

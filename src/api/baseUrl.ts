@@ -1,4 +1,5 @@
-import { URL } from 'whatwg-url-minimum';
+import { parseUrl } from './parseUrl';
+import type { ParsedUrl } from './urlParser';
 
 export const baseUrlMessages = {
   invalid: 'Invalid API base URL',
@@ -11,12 +12,9 @@ export const baseUrlMessages = {
 // exactly when the connection would go there.
 const loopbackHosts: readonly string[] = ['127.0.0.1', '[::1]'];
 
-/**
- * Parses the base URL with the WHATWG URL parser shipped with Expo (the same on every platform,
- * unlike the engines' built-in `URL`) and returns it when it is fit to carry API traffic.
- */
-export function parseBaseUrl(baseUrl: string | undefined): URL {
-  const url = baseUrl === undefined ? null : URL.parse(baseUrl);
+/** Parses the base URL by the WHATWG URL Standard and returns it when it is fit to carry API traffic. */
+export function parseBaseUrl(baseUrl: string | undefined): ParsedUrl {
+  const url = baseUrl === undefined ? null : parseUrl(baseUrl);
   if (url === null || url.hostname === '') {
     throw new Error(baseUrlMessages.invalid);
   }

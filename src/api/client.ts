@@ -207,10 +207,12 @@ async function checkResponse(
   }
   const schema = entry[status];
   if (schema === null || schema === undefined) return undefined;
+  // A copy is read so that the caller still gets an unread response. A failure while reading
+  // (an abort or a lost connection as the body arrives) is the platform's, not the body's.
+  const text = await response.clone().text();
   let json: unknown;
   try {
-    // A copy is read so that the caller still gets an unread response.
-    json = JSON.parse(await response.clone().text());
+    json = JSON.parse(text);
   } catch {
     throw new ApiResponseError(apiResponseMessages.body, status);
   }

@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
     fontFamily: typography.nativeFamily,
     fontSize: 16,
   },
+  progress: { color: colors.g900, fontFamily: typography.nativeFamily, fontSize: 16 },
 });
 
 export type PageProps = {
@@ -160,5 +161,14 @@ export function Sample({ children, source }: { children: ReactNode; source?: str
         <BodyText>{source ?? 'Sample record · Demonstration'}</BodyText>
       </Stack>
     </Card>
+  );
+}
+
+/** Work under way, announced as a progress indicator and politely when it appears. */
+export function Progress({ children }: { children: ReactNode }) {
+  return (
+    <Text accessibilityRole="progressbar" accessibilityLiveRegion="polite" style={styles.progress}>
+      {children}
+    </Text>
   );
 }

@@ -1,17 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { Heading } from '../design/classic';
-import { spacing } from '../design/tokens';
+import { ExampleView } from './ExampleView';
 
-/** The backend service check; the guard keeps it closed in this build. */
+// The query layer brings the client and every wire schema; loaded apart, it stays out of the
+// bundle that the first screens need.
+const ExampleQuery = lazy(() => import('./ExampleQuery'));
+
+const noRetry = () => undefined;
+
+/** The backend service check: its message and mode, or a failure that can be retried. */
 export function ExampleScreen() {
   return (
-    <View style={styles.screen}>
-      <Heading>Example</Heading>
-    </View>
+    <Suspense fallback={<ExampleView state={{ status: 'pending' }} onRetry={noRetry} />}>
+      <ExampleQuery />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: spacing[4] },
-});

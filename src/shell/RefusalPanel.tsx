@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Heading } from '../design/classic';
 import { spacing } from '../design/tokens';
+import { screenKeyPath } from '../journeys/screenKeys';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
 export function RefusalPanel() {
@@ -15,7 +16,7 @@ export function RefusalPanel() {
         accessibilityLabel="Emergency"
         tone="danger"
         large
-        onPress={() => router.push('/easy/emergency')}
+        onPress={() => router.push(screenKeyPath('emergency', 'easy'))}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 
 import { DemoScreen } from '../journeys/router/DemoScreen';
+import { homePath } from '../journeys/screenKeys';
 import { demoMode } from './buildSettings';
 import { MobileShell } from './MobileShell';
 import { mobileScreenPath } from './mobileScreenPath';
@@ -16,7 +17,7 @@ export function ReservedScreen() {
     <MobileShell
       pathname={screenPath}
       navigate={(path) => router.push(path)}
-      back={() => (router.canGoBack() ? router.back() : router.replace('/classic/home'))}
+      back={() => (router.canGoBack() ? router.back() : router.replace(homePath('classic')))}
     />
   );
 }

@@ -1,8 +1,9 @@
+import type { CataloguePath } from '../registry/catalogue';
 import type { RouteEntry } from '../registry/types';
 import type { SessionSnapshot } from './session';
 
 /** Open for any session, even none, while the registry holds a visible entry for them. */
-export const alwaysOpenPaths: ReadonlySet<string> = new Set([
+export const alwaysOpenPaths: ReadonlySet<string> = new Set<CataloguePath>([
   '/classic/home',
   '/easy/home',
   '/easy/welcome',

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
 
+import { nodeFetch } from '../__fixtures__/apiServer';
 import { baseUrlMessages } from '../baseUrl';
 import {
   apiRequestMessages,
@@ -23,17 +24,14 @@ const responseMap = {
   'GET /api/v1/items': { 200: zItem },
 } as const satisfies ResponseMap;
 
-// The test runtime replaces the global fetch with the app's native one, which has no network
-// here; in development it keeps the platform's own fetch (Node's) under this backup name.
-const nodeGlobals = globalThis as { originalfetch?: FetchFunction; originalFetch?: FetchFunction };
-const nodeFetch = nodeGlobals.originalFetch ?? nodeGlobals.originalfetch;
-if (nodeFetch === undefined) throw new Error('Node fetch unavailable');
 const fetch: FetchFunction = nodeFetch;
 
 type Answer = {
   status: number;
   body?: string;
   headers?: Record<string, string>;
+  /** Send the head and this much of the body, then hold the rest back. */
+  partial?: true;
 };
 type Received = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 
@@ -61,7 +59,8 @@ beforeAll(async () => {
       });
       const answer = answers[url.split('?')[0] ?? ''] ?? { status: 500, body: 'no answer set' };
       response.writeHead(answer.status, answer.headers);
-      response.end(answer.body);
+      if (answer.partial) response.write(answer.body ?? '');
+      else response.end(answer.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -339,6 +338,20 @@ describe('requests', () => {
     const controller = new AbortController();
     controller.abort();
     const client = createValidatedClient(origin, responseMap, fetch);
+    await expect(client.GET('/api/v1/example/ping', { signal: controller.signal })).rejects.toThrow(
+      expect.objectContaining({ name: 'AbortError' }),
+    );
+  });
+
+  it('fails with the platform error on an abort while the body is arriving', async () => {
+    answers['/api/v1/example/ping'] = { status: 200, body: '{"message":"po', partial: true };
+    const controller = new AbortController();
+    const abortOnHead: FetchFunction = async (input, init) => {
+      const response = await fetch(input, init);
+      controller.abort();
+      return response;
+    };
+    const client = createValidatedClient(origin, responseMap, abortOnHead);
     await expect(client.GET('/api/v1/example/ping', { signal: controller.signal })).rejects.toThrow(
       expect.objectContaining({ name: 'AbortError' }),
     );

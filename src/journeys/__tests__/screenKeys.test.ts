@@ -1,4 +1,11 @@
-import { homePath, screenKeyPath, screenKeys, styleOfPath, type ScreenKey } from '../screenKeys';
+import {
+  homePath,
+  screenKeyPath,
+  screenKeys,
+  stylePath,
+  styleOfPath,
+  type ScreenKey,
+} from '../screenKeys';
 
 const paths: readonly { key: ScreenKey; classic: string; easy: string }[] = [
   { key: 'home', classic: '/classic/home', easy: '/easy/home' },
@@ -37,6 +44,15 @@ describe('screenKeyPath', () => {
     { style: 'easy', home: '/easy/home' },
   ] as const)('the $style home is $home', ({ style, home }) => {
     expect(homePath(style)).toBe(home);
+  });
+});
+
+describe('stylePath', () => {
+  it.each([
+    { style: 'classic', path: '/classic/preferences' },
+    { style: 'easy', path: '/easy/preferences' },
+  ] as const)('opens a screen of both styles in $style as $path', ({ style, path }) => {
+    expect(stylePath(style, 'preferences')).toBe(path);
   });
 });
 

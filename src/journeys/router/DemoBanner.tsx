@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
 import { colors, spacing, themes } from '../../design/tokens';
-import type { DemoHost } from './DemoHost';
+import { homePath } from '../screenKeys';
+import { useDemoHost } from './DemoHost';
 
 /** Says on every screen that this is a demonstration, and switches between the two styles. */
-export function DemoBanner({ host }: { host: DemoHost }) {
+export function DemoBanner() {
+  const host = useDemoHost();
   const other = host.style === 'easy' ? 'Classic' : 'Easy';
   return (
     <View style={styles.banner}>
@@ -17,7 +19,7 @@ export function DemoBanner({ host }: { host: DemoHost }) {
         homeStyle={host.style}
         tone="secondary"
         large
-        onPress={() => host.replace(host.style === 'easy' ? '/classic/home' : '/easy/home')}
+        onPress={() => host.replace(homePath(host.style === 'easy' ? 'classic' : 'easy'))}
       />
     </View>
   );

@@ -11,11 +11,13 @@ import { Doctors as EasyDoctors } from '../doctors/easy/Doctors';
 import type { PatientPort } from '../demo/types';
 import { Home } from '../home/Home';
 import { Intake as ClassicIntake } from '../intake/classic/Intake';
+import type { ConfirmedIntake } from '../intake/confirmedIntake';
 import { Intake as EasyIntake } from '../intake/easy/Intake';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
-import type { DemoHost } from './DemoHost';
-import { useDemo, type DemoState, type DemoUpdate } from './DemoProvider';
+import { DemoHostProvider, type DemoHost } from './DemoHost';
+import { useDemo, type DemoControls } from './DemoProvider';
+import type { DemoState } from './demoState';
 import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
 import { createWrappedPort } from './wrappedPort';
@@ -32,67 +34,75 @@ import { PrescriptionsFrame } from './inline/PrescriptionsFrame';
 import { TimeChoice } from './inline/TimeChoice';
 import { Wallet } from './inline/Wallet';
 
+/** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {
-  host: DemoHost;
-  port: PatientPort;
-  state: DemoState;
-  update: (change: DemoUpdate) => void;
-  pathname: string;
+  readonly host: DemoHost;
+  readonly port: PatientPort;
+  readonly state: DemoState;
+  readonly update: DemoControls['update'];
+  readonly pathname: string;
 };
+type DrawScreen = (inputs: ScreenInputs) => ReactElement;
+
+/** The screen of a choice in each style. */
+type ScreenRow = { readonly classic: DrawScreen; readonly easy: DrawScreen };
+
+const fallback: DrawScreen = () => <Fallback />;
+
+/** One screen for both styles. */
+const both = (draw: DrawScreen): ScreenRow => ({ classic: draw, easy: draw });
+
+/** The intake keeps the confirmed intake in the demo state; "/easy/wellness" opens on wellness. */
+const intakeInputs = ({ host, update, pathname }: ScreenInputs) => ({
+  navigate: host.navigate,
+  initialNeed: lastSegment(pathname) === 'wellness' ? ('wellness' as const) : ('sick' as const),
+  onConfirmed: (intake: ConfirmedIntake) => update({ intake }),
+});
+
+/** The doctors list is for the stored intake's need and summary. */
+const doctorsInputs = ({ host, state }: ScreenInputs) => ({
+  navigate: host.navigate,
+  need: state.intake?.need === 'wellness' ? ('wellness' as const) : ('sick' as const),
+  forText: state.intake?.summary,
+});
 
 // Journey screens not yet in this build show the fallback in their place.
-const screens: Record<DemoScreenChoice, (inputs: ScreenInputs) => ReactElement> = {
-  home: ({ host, port, state }) =>
-    host.style === 'easy' ? (
-      <EasyHome host={host} />
-    ) : (
+const screens: Record<DemoScreenChoice, ScreenRow> = {
+  home: {
+    classic: ({ host, port, state }) => (
       <Home navigate={host.navigate} port={port} wallet={state} />
     ),
-  intake: ({ host, update, pathname }) => {
-    const Intake = host.style === 'easy' ? EasyIntake : ClassicIntake;
-    return (
-      <Intake
-        navigate={host.navigate}
-        initialNeed={lastSegment(pathname) === 'wellness' ? 'wellness' : 'sick'}
-        onConfirmed={(intake) => update({ intake })}
-      />
-    );
+    easy: () => <EasyHome />,
   },
-  doctors: ({ host, state }) => {
-    const Doctors = host.style === 'easy' ? EasyDoctors : ClassicDoctors;
-    return (
-      <Doctors
-        navigate={host.navigate}
-        need={state.intake?.need === 'wellness' ? 'wellness' : 'sick'}
-        forText={state.intake?.summary}
-      />
-    );
+  intake: {
+    classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} />,
+    easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} />,
   },
-  appointment: ({ host, port }) =>
-    host.style === 'easy' ? (
-      <TimeChoice host={host} />
-    ) : (
-      <Appointment navigate={host.navigate} port={port} />
-    ),
-  consent: ({ host, port }) =>
-    host.style === 'easy' ? (
-      <DataSharing host={host} />
-    ) : (
-      <Consent navigate={host.navigate} port={port} />
-    ),
-  call: ({ host }) => <Fallback host={host} />,
-  payment: ({ host }) => <Payment host={host} />,
-  wallet: ({ host }) => <Wallet host={host} />,
-  emergency: ({ host }) => <Emergency host={host} />,
-  prescriptions: ({ host }) => <PrescriptionsFrame host={host} />,
-  history: ({ host }) => <Fallback host={host} />,
-  record: ({ host }) => <MedicalRecord host={host} />,
-  checkup: ({ host }) => <Fallback host={host} />,
-  alternative: ({ host }) => <Fallback host={host} />,
-  space: ({ host }) => <MySpace host={host} />,
-  preferences: ({ host }) => <Preferences host={host} />,
-  request: ({ host }) => <PeptideRequest host={host} />,
-  fallback: ({ host }) => <Fallback host={host} />,
+  doctors: {
+    classic: (inputs) => <ClassicDoctors {...doctorsInputs(inputs)} />,
+    easy: (inputs) => <EasyDoctors {...doctorsInputs(inputs)} />,
+  },
+  appointment: {
+    classic: ({ host, port }) => <Appointment navigate={host.navigate} port={port} />,
+    easy: () => <TimeChoice />,
+  },
+  consent: {
+    classic: ({ host, port }) => <Consent navigate={host.navigate} port={port} />,
+    easy: () => <DataSharing />,
+  },
+  call: both(fallback),
+  payment: both(() => <Payment />),
+  wallet: both(() => <Wallet />),
+  emergency: both(() => <Emergency />),
+  prescriptions: both(() => <PrescriptionsFrame />),
+  history: both(fallback),
+  record: both(() => <MedicalRecord />),
+  checkup: both(fallback),
+  alternative: both(fallback),
+  space: both(() => <MySpace />),
+  preferences: both(() => <Preferences />),
+  request: both(() => <PeptideRequest />),
+  fallback: both(fallback),
 };
 
 /** The demonstration's journey router: the banner, then the screen of the path's last segment. */
@@ -126,8 +136,10 @@ export function DemoScreen({ pathname }: { pathname: string }) {
   return (
     <SafeAreaView style={themeBackground[style]}>
       <StatusBar style="dark" />
-      <DemoBanner host={host} />
-      {screens[chooseScreen(pathname)]({ host, port, state, update, pathname })}
+      <DemoHostProvider host={host}>
+        <DemoBanner />
+        {screens[chooseScreen(pathname)][style]({ host, port, state, update, pathname })}
+      </DemoHostProvider>
     </SafeAreaView>
   );
 }

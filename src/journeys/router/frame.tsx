@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 
 import { BodyText, Button, Card, Heading, Page } from '../../design/classic';
 import { EasyButton, EasyCard, EasyHeading, EasyPage, EasyText } from '../../design/easy';
-import type { DemoHost } from './DemoHost';
+import { useDemoHost, usePatientStyle } from './DemoHost';
 
-// The building blocks of the router's own screens, drawn in the host's style.
+// The building blocks of the router's own screens, drawn in the style the router hands down.
 
-type HostProps = { host: DemoHost; children?: ReactNode };
+type BlockProps = { children?: ReactNode };
 
-export function Frame({ host, title, children }: HostProps & { title: string }) {
+export function Frame({ title, children }: BlockProps & { title: string }) {
+  const host = useDemoHost();
   return host.style === 'easy' ? (
     <EasyPage title={title} readAloud={title} navigate={host.navigate} onBack={host.back}>
       {children}
@@ -20,32 +21,35 @@ export function Frame({ host, title, children }: HostProps & { title: string }) 
   );
 }
 
-export function FrameText({ host, children }: HostProps) {
-  return host.style === 'easy' ? <EasyText>{children}</EasyText> : <BodyText>{children}</BodyText>;
+export function FrameText({ children }: BlockProps) {
+  return usePatientStyle() === 'easy' ? (
+    <EasyText>{children}</EasyText>
+  ) : (
+    <BodyText>{children}</BodyText>
+  );
 }
 
-export function FrameHeading({ host, children }: HostProps) {
-  return host.style === 'easy' ? (
+export function FrameHeading({ children }: BlockProps) {
+  return usePatientStyle() === 'easy' ? (
     <EasyHeading>{children}</EasyHeading>
   ) : (
     <Heading>{children}</Heading>
   );
 }
 
-export function FrameCard({ host, children }: HostProps) {
-  return host.style === 'easy' ? <EasyCard>{children}</EasyCard> : <Card>{children}</Card>;
+export function FrameCard({ children }: BlockProps) {
+  return usePatientStyle() === 'easy' ? <EasyCard>{children}</EasyCard> : <Card>{children}</Card>;
 }
 
 type FrameButtonProps = {
-  host: DemoHost;
   label: string;
   onPress: () => void;
   secondary?: boolean;
 };
 
-export function FrameButton({ host, label, onPress, secondary = false }: FrameButtonProps) {
+export function FrameButton({ label, onPress, secondary = false }: FrameButtonProps) {
   const tone = secondary ? 'secondary' : 'primary';
-  return host.style === 'easy' ? (
+  return usePatientStyle() === 'easy' ? (
     <EasyButton label={label} icon="next" tone={tone} onPress={onPress} />
   ) : (
     <Button label={label} tone={tone} onPress={onPress} />

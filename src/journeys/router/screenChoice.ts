@@ -32,12 +32,22 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-export function chooseScreen(path: string): DemoScreenChoice {
+export type ScreenChoiceRow = {
+  readonly screen: DemoScreenChoice;
+  readonly segments: readonly string[];
+  readonly prefix?: string;
+};
+
+/** The screen of the first row that matches the path's last segment, else the fallback. */
+export function chooseScreen(
+  path: string,
+  rows: readonly ScreenChoiceRow[] = screenChoices,
+): DemoScreenChoice {
   const segment = lastSegment(path);
-  const row = screenChoices.find(
+  const row = rows.find(
     (choice) =>
-      (choice.segments as readonly string[]).includes(segment) ||
-      ('prefix' in choice && segment.startsWith(choice.prefix)),
+      choice.segments.includes(segment) ||
+      (choice.prefix !== undefined && segment.startsWith(choice.prefix)),
   );
   return row?.screen ?? 'fallback';
 }

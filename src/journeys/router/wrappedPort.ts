@@ -1,5 +1,5 @@
 import type { ConsentChoice, PatientPort } from '../demo/types';
-import type { DemoUpdate } from './DemoProvider';
+import type { DemoUpdate } from './demoState';
 
 /**
  * A patient port that records in the demo state what the given port accepted: a booking (which

@@ -6,13 +6,20 @@ import type { FlagFileSet } from '../types';
 
 const walletOverride = '../../patient/wallet/flags.json';
 
+/** The module ids that declare a flag: every journey but the example. */
+const flagged = journeys
+  .filter((journey) => journey.id !== 'example')
+  .map(moduleId)
+  .sort();
+
 describe('the catalogue and the journeys', () => {
-  it('plans 88 screens: 42 Easy, 42 Classic, 4 for doctors, four of them hidden', () => {
+  it('plans 88 screens, each path once: 42 Easy, 42 Classic, 4 for doctors, four hidden', () => {
+    // The planned size of the catalogue: a lost row fails here, as every other check is per row.
     const count = (style: string) => catalogue.filter((row) => row.style === style).length;
     expect([catalogue.length, count('easy'), count('classic'), count('doctor')]).toEqual([
       88, 42, 42, 4,
     ]);
-    expect(new Set(catalogue.map((row) => row.path)).size).toBe(88);
+    expect(new Set(catalogue.map((row) => row.path)).size).toBe(catalogue.length);
     expect(catalogue.filter((row) => 'hidden' in row).map((row) => row.path)).toEqual([
       '/easy/family',
       '/easy/follow-up',
@@ -38,17 +45,25 @@ describe('the catalogue and the journeys', () => {
     }
     const unlisted = [...owners.keys()].filter((path) => !catalogue.some((r) => r.path === path));
     expect(unlisted).toEqual(['/example', '/example-easy']);
-    expect(journeys).toHaveLength(28);
-    expect(Object.keys(defaultFlagFiles)).toHaveLength(27);
+    // One default flag file per flagged module, named after it, declaring its flag.
+    expect(Object.keys(defaultFlagFiles).sort()).toEqual(
+      flagged.map((id) => `${id.replace('.', '-')}.json`),
+    );
+    for (const [name, file] of Object.entries(defaultFlagFiles)) {
+      expect([name, Object.keys(file)]).toEqual([name, [name.replace('-', '.').slice(0, -5)]]);
+    }
   });
 });
 
 describe('assembleRegistry', () => {
-  it('builds the 90 entries of the build, none enabled, the examples last', () => {
+  it('builds an entry per catalogue row, then the examples, none enabled', () => {
     const { routes } = assembleRegistry({ demoMode: true });
-    expect(routes).toHaveLength(90);
-    expect(routes.slice(0, 88).map((entry) => entry.path)).toEqual(catalogue.map((r) => r.path));
-    expect(routes.slice(88)).toEqual(
+    expect(routes.map((entry) => entry.path)).toEqual([
+      ...catalogue.map((r) => r.path),
+      '/example',
+      '/example-easy',
+    ]);
+    expect(routes.slice(catalogue.length)).toEqual(
       ['/example', '/example-easy'].map((path) => ({
         path,
         id: 'patient.example',
@@ -61,42 +76,51 @@ describe('assembleRegistry', () => {
     expect(Object.isFrozen(routes) && Object.isFrozen(routes[0])).toBe(true);
   });
 
-  it.each<{ name: string; demoMode: boolean; overrides: FlagFileSet; wallet: boolean; on: number }>(
-    [
-      {
-        name: 'demo mode switches every declared flag on',
-        demoMode: true,
-        overrides: {},
-        wallet: true,
-        on: 27,
-      },
-      {
-        name: 'without demo mode the defaults hold',
-        demoMode: false,
-        overrides: {},
-        wallet: false,
-        on: 0,
-      },
-      {
-        name: 'demo mode wins over an override to false',
-        demoMode: true,
-        overrides: { [walletOverride]: { 'patient.wallet': false } },
-        wallet: true,
-        on: 27,
-      },
-      {
-        name: 'an owned override wins over its default',
-        demoMode: false,
-        overrides: { [walletOverride]: { 'patient.wallet': true } },
-        wallet: true,
-        on: 1,
-      },
-    ],
-  )('$name', ({ demoMode, overrides, wallet, on }) => {
+  it.each<{
+    name: string;
+    demoMode: boolean;
+    overrides: FlagFileSet;
+    wallet: boolean;
+    on: 'all' | 'wallet' | 'none';
+  }>([
+    {
+      name: 'demo mode switches every declared flag on',
+      demoMode: true,
+      overrides: {},
+      wallet: true,
+      on: 'all',
+    },
+    {
+      name: 'without demo mode the defaults hold',
+      demoMode: false,
+      overrides: {},
+      wallet: false,
+      on: 'none',
+    },
+    {
+      name: 'demo mode wins over an override to false',
+      demoMode: true,
+      overrides: { [walletOverride]: { 'patient.wallet': false } },
+      wallet: true,
+      on: 'all',
+    },
+    {
+      name: 'an owned override wins over its default',
+      demoMode: false,
+      overrides: { [walletOverride]: { 'patient.wallet': true } },
+      wallet: true,
+      on: 'wallet',
+    },
+  ])('$name', ({ demoMode, overrides, wallet, on }) => {
     const { flags } = assembleRegistry({ demoMode, overrides });
-    expect(Object.keys(flags)).toHaveLength(27);
+    expect(Object.keys(flags).sort()).toEqual(flagged);
     expect(flags['patient.wallet']).toBe(wallet);
-    expect(Object.values(flags).filter(Boolean)).toHaveLength(on);
+    const switchedOn = { all: flagged, wallet: ['patient.wallet'], none: [] }[on];
+    expect(
+      Object.keys(flags)
+        .filter((id) => flags[id])
+        .sort(),
+    ).toEqual(switchedOn);
     expect('patient.example' in flags).toBe(false);
   });
 

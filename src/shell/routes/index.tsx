@@ -1,5 +1,7 @@
 import { Redirect } from 'expo-router';
 
+import { homePath } from '../../journeys/screenKeys';
+
 export default function IndexRoute() {
-  return <Redirect href="/classic/home" />;
+  return <Redirect href={homePath('classic')} />;
 }

@@ -1,98 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import {
-  applyDemoUpdate,
-  DemoProvider,
-  initialDemoState,
-  useDemo,
-  type DemoState,
-  type DemoUpdate,
-} from '../DemoProvider';
-
-const booking: Booking = { ...initialQuestionnaire, doctor: 'Dr Mara Kessing', slot: '11:00' };
-const consent: ConsentChoice = { live: true, history: false, duration: 'consultation' };
-const intake: ConfirmedIntake = { request: 'Sore throat', need: 'sick', summary: 'Sore throat' };
-
-/** Everything set away from the start values. */
-const busy: DemoState = {
-  balance: 125,
-  held: 80,
-  consultationPrice: 45,
-  urgentPrice: 70,
-  paid: true,
-  urgent: true,
-  booking,
-  consent,
-  intake,
-};
+import { DemoProvider, useDemo, useDemoControls, useDemoState } from '../DemoProvider';
+import { initialDemoState, type DemoState } from '../demoState';
+import { busy, booking, consent } from '../__fixtures__/demoStates';
 
 // Undo the console silencing of the test that expects a render to throw.
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
+function StateReader({ seen }: { seen: (state: DemoState) => void }) {
+  seen(useDemoState());
+  return null;
+}
+
 function renderDemo() {
   return renderHook(() => useDemo(), { wrapper: DemoProvider });
 }
-
-describe('initialDemoState', () => {
-  it('starts from the sample wallet, unpaid, not urgent, with nothing stored', () => {
-    expect(initialDemoState).toEqual({
-      balance: 85,
-      held: 40,
-      consultationPrice: 40,
-      urgentPrice: 60,
-      paid: false,
-      urgent: false,
-    });
-  });
-});
-
-describe('applyDemoUpdate', () => {
-  it.each<{ name: string; state: DemoState; update: DemoUpdate; want: DemoState }>([
-    {
-      name: 'replaces the named fields and keeps the others',
-      state: initialDemoState,
-      update: { held: 80, paid: true },
-      want: { ...initialDemoState, held: 80, paid: true },
-    },
-    {
-      name: 'adds a field that was absent',
-      state: initialDemoState,
-      update: { consent },
-      want: { ...initialDemoState, consent },
-    },
-    {
-      name: 'makes a field named as undefined absent',
-      state: busy,
-      update: { consent: undefined, booking: undefined },
-      want: {
-        balance: 125,
-        held: 80,
-        consultationPrice: 45,
-        urgentPrice: 70,
-        paid: true,
-        urgent: true,
-        intake,
-      },
-    },
-    {
-      name: 'stores false and 0 rather than dropping them',
-      state: busy,
-      update: { paid: false, urgent: false, held: 0 },
-      want: { ...busy, paid: false, urgent: false, held: 0 },
-    },
-    { name: 'keeps everything for an empty update', state: busy, update: {}, want: busy },
-  ])('$name', ({ state, update, want }) => {
-    const before = { ...state };
-    const next = applyDemoUpdate(state, update);
-    expect(next).toStrictEqual(want);
-    expect(state).toStrictEqual(before);
-  });
-});
 
 describe('useDemo', () => {
   it('fails outside a provider', () => {
@@ -129,6 +53,37 @@ describe('useDemo', () => {
     expect(result.current.state).toMatchObject({ held: 50, balance: 61 });
   });
 
+  it.each([
+    ['useDemoState', useDemoState],
+    ['useDemoControls', useDemoControls],
+  ] as const)('%s fails outside a provider', (_name, hook) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => hook())).toThrow('Demo provider missing');
+  });
+
+  it('does not redraw a caller of the controls alone when the state changes', () => {
+    const seen = jest.fn<void, [DemoState]>();
+    const drawn = jest.fn();
+    const { result } = renderHook(
+      () => {
+        drawn();
+        return useDemoControls();
+      },
+      {
+        wrapper: ({ children }) => (
+          <DemoProvider>
+            <StateReader seen={seen} />
+            {children}
+          </DemoProvider>
+        ),
+      },
+    );
+    const draws = drawn.mock.calls.length;
+    act(() => result.current.update({ paid: true }));
+    expect(seen).toHaveBeenLastCalledWith(expect.objectContaining({ paid: true }));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+
   it('keeps the same controls while the state changes', () => {
     const { result } = renderDemo();
     const { update, reset } = result.current;
@@ -142,14 +97,7 @@ describe('useDemo', () => {
     act(() => result.current.update(busy));
     expect(result.current.state).toStrictEqual(busy);
     act(() => result.current.reset());
+    // The start values themselves are checked with the pure state.
     expect(result.current.state).toStrictEqual(initialDemoState);
-    expect(result.current.state).toMatchObject({
-      balance: 85,
-      held: 40,
-      consultationPrice: 40,
-      urgentPrice: 60,
-      paid: false,
-      urgent: false,
-    });
   });
 });

@@ -4,7 +4,8 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import type { Booking, ConsentChoice } from '../../demo/types';
 import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import { DemoProvider, initialDemoState, useDemo, type DemoUpdate } from '../DemoProvider';
+import { DemoProvider, useDemo } from '../DemoProvider';
+import { initialDemoState, type DemoUpdate } from '../demoState';
 import { DemoScreen } from '../DemoScreen';
 
 const mockRouter = {
@@ -88,6 +89,27 @@ function expectWallet(balance: string, held: string, available: string) {
   expectText(`Held: ${held} USDT`);
   expectText(`Available: ${available} USDT`);
 }
+
+describe('prices', () => {
+  it('are read from the demo state by the payment, time choice, wallet and emergency screens', () => {
+    const demo = renderDemo('/easy/pay-how');
+    demo.update({ consultationPrice: 45, urgentPrice: 75, urgent: true });
+    expectText('45.00 USDT · sample price');
+    press('Confirm simulated USDT payment');
+    expect(demo.state()).toMatchObject({ held: 85 });
+
+    demo.open('/easy/time');
+    expectText('45.00 USDT · sample price');
+    demo.open('/easy/wallet');
+    expectText(
+      'Urgent video: 75.00 USDT sample price, payable after the consultation. Emergency access stays open.',
+    );
+    demo.open('/easy/emergency');
+    expectText(
+      'No payment is required before urgent video. Sample price: 75.00 USDT, payable afterwards.',
+    );
+  });
+});
 
 describe('inline payment', () => {
   it('shows the price and the available amount, then books by holding the price', () => {

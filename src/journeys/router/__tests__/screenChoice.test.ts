@@ -1,54 +1,71 @@
-import { chooseScreen, type DemoScreenChoice } from '../screenChoice';
+import { catalogue } from '../../../registry/catalogue';
+import { screenKeyPath, screenKeys } from '../../screenKeys';
+import { chooseScreen, lastSegment, screenChoices } from '../screenChoice';
 
-const choices: readonly { segments: readonly string[]; screen: DemoScreenChoice }[] = [
-  { segments: ['home', 'welcome'], screen: 'home' },
-  { segments: ['intake', 'describe', 'understood', 'wellness'], screen: 'intake' },
-  { segments: ['doctors', 'doctor'], screen: 'doctors' },
-  { segments: ['appointment', 'time'], screen: 'appointment' },
-  { segments: ['consent', 'waiting'], screen: 'consent' },
-  { segments: ['call', 'video'], screen: 'call' },
-  { segments: ['booking-payment', 'pay-how', 'pay-when', 'booked'], screen: 'payment' },
-  { segments: ['wallet', 'wallet-topup', 'payment-due', 'after', 'suspended'], screen: 'wallet' },
-  { segments: ['emergency', 'urgent'], screen: 'emergency' },
-  { segments: ['prescriptions', 'prescription'], screen: 'prescriptions' },
-  { segments: ['history'], screen: 'history' },
-  { segments: ['record', 'onboarding-identity', 'onboarding-allergies'], screen: 'record' },
-  {
-    segments: ['checkup', 'lab-booking', 'import-results', 'results', 'documents'],
-    screen: 'checkup',
-  },
-  { segments: ['alternative', 'solutions', 'solution'], screen: 'alternative' },
-  { segments: ['my-space'], screen: 'space' },
-  { segments: ['preferences', 'connected', 'connected-data'], screen: 'preferences' },
-  { segments: ['peptide-request'], screen: 'request' },
-  {
-    segments: [
-      'reminders',
-      'help',
-      'goals',
-      'attachments',
-      'models',
-      'chat',
-      'compare',
-      'onboarding',
-      'my-onboarding-x',
-      'Home',
-      'pay',
-      '',
-    ],
-    screen: 'fallback',
-  },
-];
+/** The open patient paths that the guided demonstration leaves to the fallback screen. */
+const leftToFallback = new Set([
+  '/easy/reminders',
+  '/easy/help',
+  '/classic/reminders',
+  '/classic/goals',
+  '/classic/attachments',
+  ...['models', 'download', 'active', 'chat', 'compare'].flatMap((segment) => [
+    `/easy/${segment}`,
+    `/classic/${segment}`,
+  ]),
+]);
 
-const rows = choices.flatMap(({ segments, screen }) =>
-  segments.flatMap((segment) =>
-    ['/easy/', '/classic/'].map((prefix) => ({ path: `${prefix}${segment}`, screen })),
-  ),
-);
+const openPatientPaths = catalogue
+  .filter((row) => row.style !== 'doctor' && !('hidden' in row))
+  .map((row) => row.path);
+
+describe('chooseScreen over the catalogue', () => {
+  it.each(openPatientPaths)('%s draws its own screen unless left to the fallback', (path) => {
+    expect(chooseScreen(path) === 'fallback').toBe(leftToFallback.has(path));
+  });
+
+  it('leaves to the fallback only paths of the catalogue', () => {
+    expect(openPatientPaths).toEqual(expect.arrayContaining([...leftToFallback]));
+  });
+
+  it.each(openPatientPaths.filter((path) => lastSegment(path).startsWith('onboarding-')))(
+    '%s shows the medical record',
+    (path) => {
+      expect(chooseScreen(path)).toBe('record');
+    },
+  );
+});
+
+describe('chooseScreen over the screen keys', () => {
+  it.each(
+    screenKeys.flatMap((key) => (['classic', 'easy'] as const).map((style) => ({ key, style }))),
+  )('the $style path of $key draws the screen of that name', ({ key, style }) => {
+    expect(chooseScreen(screenKeyPath(key, style))).toBe(key);
+  });
+});
 
 describe('chooseScreen', () => {
-  it.each(rows)('$path draws $screen', ({ path, screen }) => {
+  it.each(
+    screenChoices.flatMap((row) =>
+      row.segments.flatMap((segment) =>
+        ['/easy/', '/classic/'].map((style) => ({
+          path: `${style}${segment}`,
+          screen: row.screen,
+        })),
+      ),
+    ),
+  )('$path draws $screen', ({ path, screen }) => {
     expect(chooseScreen(path)).toBe(screen);
+  });
+
+  it('takes the first matching row', () => {
+    const rows = [
+      { screen: 'wallet', segments: ['after'] },
+      { screen: 'record', segments: ['after'], prefix: 'aft' },
+      { screen: 'payment', segments: ['other'], prefix: 'aft' },
+    ] as const;
+    expect(chooseScreen('/easy/after', rows)).toBe('wallet');
+    expect(chooseScreen('/easy/afternoon', rows)).toBe('record');
   });
 
   it.each([
@@ -58,4 +75,11 @@ describe('chooseScreen', () => {
   ] as const)('takes the last segment only: $path draws $screen', ({ path, screen }) => {
     expect(chooseScreen(path)).toBe(screen);
   });
+
+  it.each(['/classic/onboarding', '/classic/my-onboarding-x', '/easy/Home', '/easy/pay', '/easy/'])(
+    '%s matches no row and draws the fallback',
+    (path) => {
+      expect(chooseScreen(path)).toBe('fallback');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import type { Booking, ConsentChoice, HomeOverview, PatientPort } from '../../demo/types';
-import type { DemoUpdate } from '../DemoProvider';
+import type { DemoUpdate } from '../demoState';
 import { createWrappedPort } from '../wrappedPort';
 
 type Pending<T> = { resolve: (value: T) => void; reject: (error: Error) => void };

@@ -1,19 +1,19 @@
-import type { DemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
+import { useDemoHost } from '../DemoHost';
+import { useDemoControls } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** The Easy data sharing step before the call. */
-export function DataSharing({ host }: { host: DemoHost }) {
-  const { update } = useDemo();
+export function DataSharing() {
+  const host = useDemoHost();
+  const { update } = useDemoControls();
   return (
-    <Frame host={host} title="Share my data">
-      <FrameText host={host}>With Dr Mara Kessing only, for this consultation.</FrameText>
-      <FrameText host={host}>
+    <Frame title="Share my data">
+      <FrameText>With Dr Mara Kessing only, for this consultation.</FrameText>
+      <FrameText>
         Korvel Active device vital signs and 90-day history are simulated. Stop sharing at any time
         during the call.
       </FrameText>
       <FrameButton
-        host={host}
         label="Allow and join"
         onPress={() => {
           update({ consent: { live: true, history: true, duration: 'consultation' } });
@@ -21,7 +21,6 @@ export function DataSharing({ host }: { host: DemoHost }) {
         }}
       />
       <FrameButton
-        host={host}
         label="Join without sharing"
         secondary
         onPress={() => {

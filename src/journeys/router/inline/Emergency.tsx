@@ -1,29 +1,27 @@
 import { useState } from 'react';
 
-import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
-import type { DemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
+import { useDemoHost } from '../DemoHost';
+import { useDemoControls, useDemoState } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** Emergency help in the demonstration: nothing is dialled, urgent video needs no payment first. */
-export function Emergency({ host }: { host: DemoHost }) {
-  const { update } = useDemo();
+export function Emergency() {
+  const host = useDemoHost();
+  const { update } = useDemoControls();
   const [message, setMessage] = useState('');
-  const urgentPrice = formatUsdt(demoWallet.urgentPrice);
+  const { urgentPrice } = useDemoState();
   return (
-    <Frame host={host} title="Emergency">
-      <FrameText host={host}>Demo — no emergency service will be contacted.</FrameText>
-      <FrameText host={host}>
+    <Frame title="Emergency">
+      <FrameText>Demo — no emergency service will be contacted.</FrameText>
+      <FrameText>
         If your life is in danger, use your phone to call local emergency services.
       </FrameText>
       <FrameButton
-        host={host}
         label="Simulate local emergency call"
         onPress={() => setMessage('Simulated emergency call. No number was dialled.')}
       />
       <FrameButton
-        host={host}
         label="Urgent video — first available doctor"
         secondary
         onPress={() => {
@@ -31,11 +29,11 @@ export function Emergency({ host }: { host: DemoHost }) {
           host.navigate('consent');
         }}
       />
-      <FrameText host={host}>
-        No payment is required before urgent video. Sample price: {urgentPrice} USDT, payable
-        afterwards.
+      <FrameText>
+        No payment is required before urgent video. Sample price: {formatUsdt(urgentPrice)} USDT,
+        payable afterwards.
       </FrameText>
-      {message ? <FrameText host={host}>{message}</FrameText> : null}
+      {message ? <FrameText>{message}</FrameText> : null}
     </Frame>
   );
 }

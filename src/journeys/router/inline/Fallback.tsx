@@ -1,14 +1,15 @@
-import type { DemoHost } from '../DemoHost';
+import { useDemoHost } from '../DemoHost';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** Every screen the guided demonstration does not cover. */
-export function Fallback({ host }: { host: DemoHost }) {
+export function Fallback() {
+  const host = useDemoHost();
   return (
-    <Frame host={host} title="Your care">
-      <FrameText host={host}>
+    <Frame title="Your care">
+      <FrameText>
         This part of the demonstration is not included in tonight’s guided journey.
       </FrameText>
-      <FrameButton host={host} label="Return home" onPress={host.home} />
+      <FrameButton label="Return home" onPress={host.home} />
     </Frame>
   );
 }

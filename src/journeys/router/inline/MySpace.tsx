@@ -1,29 +1,28 @@
-import type { DemoHost } from '../DemoHost';
+import { stylePath } from '../../screenKeys';
+import { useDemoHost } from '../DemoHost';
 import { Frame, FrameButton } from '../frame';
 
 /** The patient's own space: record, prescriptions, wallet, sharing and preferences. */
-export function MySpace({ host }: { host: DemoHost }) {
+export function MySpace() {
+  const host = useDemoHost();
   return (
-    <Frame host={host} title="My space">
-      <FrameButton host={host} label="My medical record" onPress={() => host.navigate('record')} />
+    <Frame title="My space">
+      <FrameButton label="My medical record" onPress={() => host.navigate('record')} />
       <FrameButton
-        host={host}
         label="My prescriptions"
         secondary
         onPress={() => host.navigate('prescriptions')}
       />
-      <FrameButton host={host} label="Wallet" secondary onPress={() => host.navigate('wallet')} />
+      <FrameButton label="Wallet" secondary onPress={() => host.navigate('wallet')} />
       <FrameButton
-        host={host}
         label="Connected data and sharing"
         secondary
         onPress={() => host.navigate('consent')}
       />
       <FrameButton
-        host={host}
         label="Preferences"
         secondary
-        onPress={() => host.push(`/${host.style}/preferences`)}
+        onPress={() => host.push(stylePath(host.style, 'preferences'))}
       />
     </Frame>
   );

@@ -1,41 +1,38 @@
-import { demoWallet } from '../../demo/fixtures';
 import { formatUsdt } from '../../formatUsdt';
-import type { DemoHost } from '../DemoHost';
+import { useDemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
-const price = demoWallet.consultationPrice;
-
 /** Pays the booked consultation from the wallet by holding its price. */
-export function Payment({ host }: { host: DemoHost }) {
+export function Payment() {
+  const host = useDemoHost();
   const { state, update } = useDemo();
+  const price = state.consultationPrice;
   const available = state.balance - state.held;
   // Read from the latest state, so that a second press before the screen redraws holds nothing.
   const pay = () =>
-    update((latest) => (latest.paid ? {} : { paid: true, held: latest.held + price }));
+    update((latest) =>
+      latest.paid ? {} : { paid: true, held: latest.held + latest.consultationPrice },
+    );
   return (
-    <Frame host={host} title={state.paid ? 'Your visit is booked' : 'Pay for your consultation'}>
-      <FrameText host={host}>{formatUsdt(price)} USDT · sample price</FrameText>
-      <FrameText host={host}>Test network (demonstration) · No real funds move</FrameText>
-      <FrameText host={host}>Wallet available: {formatUsdt(available)} USDT</FrameText>
+    <Frame title={state.paid ? 'Your visit is booked' : 'Pay for your consultation'}>
+      <FrameText>{formatUsdt(price)} USDT · sample price</FrameText>
+      <FrameText>Test network (demonstration) · No real funds move</FrameText>
+      <FrameText>Wallet available: {formatUsdt(available)} USDT</FrameText>
       {state.paid ? (
         <>
-          <FrameText host={host}>
+          <FrameText>
             Simulated payment confirmed. The amount is held until your consultation starts.
           </FrameText>
-          <FrameButton
-            host={host}
-            label="Choose what to share"
-            onPress={() => host.navigate('consent')}
-          />
+          <FrameButton label="Choose what to share" onPress={() => host.navigate('consent')} />
         </>
       ) : available < price ? (
         <>
-          <FrameText host={host}>Add simulated funds to your wallet before booking.</FrameText>
-          <FrameButton host={host} label="Open wallet" onPress={() => host.navigate('wallet')} />
+          <FrameText>Add simulated funds to your wallet before booking.</FrameText>
+          <FrameButton label="Open wallet" onPress={() => host.navigate('wallet')} />
         </>
       ) : (
-        <FrameButton host={host} label="Confirm simulated USDT payment" onPress={pay} />
+        <FrameButton label="Confirm simulated USDT payment" onPress={pay} />
       )}
     </Frame>
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { demoPrescriptionContent } from '../../demo/fixtures';
 import type { DemoPrescriptionContent } from '../../demo/types';
-import type { DemoHost } from '../DemoHost';
 import { Frame, FrameCard, FrameText } from '../frame';
 
 type PrescriptionView = { readonly locked: boolean; readonly content: DemoPrescriptionContent };
@@ -12,13 +11,7 @@ const loadDemoPrescription = (): Promise<PrescriptionView> =>
   Promise.resolve({ locked: false, content: demoPrescriptionContent });
 
 /** Stands in for the prescriptions screen until it exists: shows what the loader gives. */
-function PrescriptionsPreview({
-  host,
-  load,
-}: {
-  host: DemoHost;
-  load: () => Promise<PrescriptionView>;
-}) {
+function PrescriptionsPreview({ load }: { load: () => Promise<PrescriptionView> }) {
   const [view, setView] = useState<PrescriptionView | 'loading' | 'failed'>('loading');
   useEffect(() => {
     let shown = true; // false once the screen has closed: a late answer is dropped
@@ -30,21 +23,21 @@ function PrescriptionsPreview({
       shown = false;
     };
   }, [load]);
-  if (view === 'loading') return <FrameText host={host}>Loading prescriptions</FrameText>;
-  if (view === 'failed') return <FrameText host={host}>Prescriptions unavailable.</FrameText>;
+  if (view === 'loading') return <FrameText>Loading prescriptions</FrameText>;
+  if (view === 'failed') return <FrameText>Prescriptions unavailable.</FrameText>;
   return (
-    <FrameCard host={host}>
-      <FrameText host={host}>{view.content.medicine}</FrameText>
-      <FrameText host={host}>{view.content.instruction}</FrameText>
-      <FrameText host={host}>{view.content.notice}</FrameText>
+    <FrameCard>
+      <FrameText>{view.content.medicine}</FrameText>
+      <FrameText>{view.content.instruction}</FrameText>
+      <FrameText>{view.content.notice}</FrameText>
     </FrameCard>
   );
 }
 
-export function PrescriptionsFrame({ host }: { host: DemoHost }) {
+export function PrescriptionsFrame() {
   return (
-    <Frame host={host} title="Prescriptions">
-      <PrescriptionsPreview host={host} load={loadDemoPrescription} />
+    <Frame title="Prescriptions">
+      <PrescriptionsPreview load={loadDemoPrescription} />
     </Frame>
   );
 }

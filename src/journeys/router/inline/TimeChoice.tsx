@@ -1,8 +1,7 @@
 import { EasyChoice } from '../../../design/easy';
-import { demoWallet } from '../../demo/fixtures';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import { formatUsdt } from '../../formatUsdt';
-import type { DemoHost } from '../DemoHost';
+import { useDemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
@@ -10,13 +9,14 @@ const doctor = 'Dr Mara Kessing';
 const slots = ['10:30', '11:00', '14:30'] as const;
 
 /** The Easy time choice: picking a slot books it, unpaid. */
-export function TimeChoice({ host }: { host: DemoHost }) {
+export function TimeChoice() {
+  const host = useDemoHost();
   const { state, update } = useDemo();
   const selected = state.booking?.slot ?? slots[0];
   return (
-    <Frame host={host} title="Choose a time">
-      <FrameText host={host}>{doctor} · General medicine · The Bahamas</FrameText>
-      <FrameText host={host}>Monday 16 November · Nassau time · Sample schedule</FrameText>
+    <Frame title="Choose a time">
+      <FrameText>{doctor} · General medicine · The Bahamas</FrameText>
+      <FrameText>Monday 16 November · Nassau time · Sample schedule</FrameText>
       {slots.map((slot) => (
         <EasyChoice
           key={slot}
@@ -31,14 +31,9 @@ export function TimeChoice({ host }: { host: DemoHost }) {
           }
         />
       ))}
-      <FrameText host={host}>
-        Reason: {state.intake?.summary ?? initialQuestionnaire.reason}
-      </FrameText>
-      <FrameText host={host}>
-        {formatUsdt(demoWallet.consultationPrice)} USDT · sample price
-      </FrameText>
+      <FrameText>Reason: {state.intake?.summary ?? initialQuestionnaire.reason}</FrameText>
+      <FrameText>{formatUsdt(state.consultationPrice)} USDT · sample price</FrameText>
       <FrameButton
-        host={host}
         label="Continue to payment"
         onPress={() => {
           update({ paid: false, urgent: false });

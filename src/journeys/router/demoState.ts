@@ -1,0 +1,46 @@
+import { demoWallet } from '../demo/fixtures';
+import type { Booking, ConsentChoice, DemoWallet } from '../demo/types';
+import type { ConfirmedIntake } from '../intake/confirmedIntake';
+
+/** What the demonstration remembers across screens for one run of the app; amounts in USDT. */
+export type DemoState = DemoWallet & {
+  /** The current booking has been paid. */
+  readonly paid: boolean;
+  /** The patient asked for an urgent video. */
+  readonly urgent: boolean;
+  readonly booking?: Booking;
+  readonly consent?: ConsentChoice;
+  readonly intake?: ConfirmedIntake;
+};
+
+/** Fields to replace; a field named with `undefined` becomes absent. */
+export type DemoUpdate = { readonly [Field in keyof DemoState]?: DemoState[Field] | undefined };
+
+/** An update, or a function that makes one from the latest state (for read-modify-write). */
+export type DemoChange = DemoUpdate | ((latest: DemoState) => DemoUpdate);
+
+export const initialDemoState: DemoState = Object.freeze({
+  ...demoWallet,
+  paid: false,
+  urgent: false,
+});
+
+/** The state with the update laid over it, as a new record. */
+export function applyDemoUpdate(state: DemoState, update: DemoUpdate): DemoState {
+  const next: Record<string, unknown> = { ...state };
+  for (const [field, value] of Object.entries(update)) {
+    if (value === undefined) delete next[field];
+    else next[field] = value;
+  }
+  return Object.freeze(next as DemoState);
+}
+
+/** The state after a change, a function of the latest state being given that state first. */
+export function applyDemoChange(latest: DemoState, change: DemoChange): DemoState {
+  return applyDemoUpdate(latest, typeof change === 'function' ? change(latest) : change);
+}
+
+/** The state a reset puts back, whatever came before. */
+export function resetDemoState(): DemoState {
+  return initialDemoState;
+}
