@@ -45,7 +45,7 @@ function isSchema(value: unknown): value is z.ZodType {
 async function measure(): Promise<Figures> {
   const { z } = await import('zod');
   const records = await import('../src/api/records');
-  const { recordExamples } = await import('../src/api/records/__fixtures__');
+  const { exampleNamed } = await import('../src/api/records/__fixtures__');
 
   // The page records are those whose fields are `items` and `nextCursor`; the largest is the
   // one whose example item serialises longest.
@@ -57,7 +57,7 @@ async function measure(): Promise<Figures> {
     ) {
       continue;
     }
-    const example = recordExamples[name] as { items?: unknown[] } | undefined;
+    const example = exampleNamed(name) as { items?: unknown[] } | undefined;
     const item = example?.items?.[0];
     const size = JSON.stringify(item ?? null).length;
     if (isSchema(schema) && item !== undefined && (largest === undefined || size > largest.size)) {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { catalogue } from '../src/registry/catalogue';
-import { open, browserPerFile } from './harness';
+import { baseUrl, browserPerFile, open } from './harness';
 
 const browser = browserPerFile();
 const refusal = 'This screen is not available.';
@@ -36,6 +36,72 @@ describe('route guard in the browser', () => {
       seen.push({ path, opens: !(await isRefused(page)) });
     }
     expect(seen).toEqual(catalogueCases);
+  });
+
+  // One reading of the requested path: percent-decoded, with no empty segment; the router's own
+  // routes go through the guard too. The first drawing matches the pre-rendered page every time.
+  it.each([
+    { path: '/classic/home', opens: true },
+    { path: '/classic/h%6Fme', opens: true },
+    { path: '/classic/home/', opens: false },
+    { path: '//classic/home', opens: false },
+    { path: '/classic//home', opens: false },
+    { path: '/classic%2Fhome', opens: false },
+    { path: '/_sitemap', opens: false },
+    { path: '/+not-found', opens: false },
+    { path: '/index.html', opens: false },
+    { path: '/classic/wallet.html', opens: false },
+  ])('$path opens: $opens, without a hydration error', async ({ path, opens }) => {
+    const page = await browser.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    // Spelled out in full: "//classic/home" alone would name a host.
+    await open(page, `${new URL(baseUrl()).origin}${path}`);
+    expect(!(await isRefused(page))).toBe(opens);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows "Opening Veluna…" until the font has really loaded, then starts', async () => {
+    const page = await browser.page();
+    let releaseFont: () => void = () => undefined;
+    const fontHeld = new Promise<void>((resolve) => {
+      releaseFont = resolve;
+    });
+    await page.route('**/*Inter-Regular*.ttf', async (route) => {
+      await fontHeld;
+      await route.continue();
+    });
+    await page.goto('/classic/wallet');
+    await page.getByText('Opening Veluna…', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Demo — simulated data').count()).toBe(0);
+    releaseFont();
+    await page.getByText('Demo — simulated data', { exact: true }).waitFor();
+  });
+
+  it('starts without the font when it fails to load', async () => {
+    const page = await browser.page();
+    await page.route('**/*Inter-Regular*.ttf', (route) => route.abort());
+    await page.goto('/classic/wallet');
+    await page.getByText('Demo — simulated data', { exact: true }).waitFor();
+  });
+
+  it('draws the fullwidth plus sign from the bundled fallback face', async () => {
+    const page = await browser.page();
+    await open(page, '/doctor/queue');
+    // A string, not a function: the test transform would rewrite an async function for Node.
+    const faces = await page.evaluate<string[]>(
+      `document.fonts.ready.then((fonts) =>
+        [...fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')))`,
+    );
+    expect(faces).toEqual(expect.arrayContaining(['Inter', 'VelunaPlus']));
+    const family = await page
+      .getByRole('button', { name: 'Emergency', exact: true })
+      .evaluate((button) => getComputedStyle(button.querySelector('div') ?? button).fontFamily);
+    expect(family).toBe('Inter, VelunaPlus');
   });
 
   it.each([

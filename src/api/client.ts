@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { parseBaseUrl } from './baseUrl';
+import { type PathParameterName, pathPlaceholderPattern } from './pathTemplate';
 
 export const httpMethods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 export type HttpMethod = (typeof httpMethods)[number];
@@ -35,13 +36,7 @@ export class ApiResponseError extends Error {
   }
 }
 
-type PathParameterNames<Path extends string> = Path extends `${string}{${infer Name}}${infer Rest}`
-  ? Name | PathParameterNames<Rest>
-  : never;
-
-export type PathParameters<Path extends string> = Readonly<
-  Record<PathParameterNames<Path>, string>
->;
+export type PathParameters<Path extends string> = Readonly<Record<PathParameterName<Path>, string>>;
 
 export type QueryParameters = Readonly<Record<string, string | number | boolean | undefined>>;
 export type HeaderValues = Readonly<Record<string, string>>;
@@ -63,7 +58,7 @@ type UntypedParts = {
   readonly body?: unknown;
 };
 
-type PathOption<Path extends string> = [PathParameterNames<Path>] extends [never]
+type PathOption<Path extends string> = [PathParameterName<Path>] extends [never]
   ? { readonly params?: undefined }
   : { readonly params: PathParameters<Path> };
 
@@ -149,7 +144,7 @@ type AnyRequestOptions = {
 const unsafeSegments: readonly string[] = ['', '.', '..'];
 
 function fillPathTemplate(template: string, params: AnyRequestOptions['params']): string {
-  return template.replace(/\{([^{}]+)\}/g, (_match, name: string) => {
+  return template.replace(pathPlaceholderPattern, (_match, name: string) => {
     const value = params !== undefined && Object.hasOwn(params, name) ? params[name] : undefined;
     if (typeof value !== 'string') {
       throw new Error(apiRequestMessages.missingPathParameter);

@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
 
-import { colors, fontWeights, typography } from './tokens';
+import { useHoldKeys } from './holdKeys';
+import { withFocusRing } from './primitives';
+import { textFamily } from './textFamily';
+import { colors, fontWeights } from './tokens';
 
 /** How long the emergency entry must be held before it acts, in milliseconds. */
 export const emergencyHoldMs = 2000;
@@ -17,14 +20,14 @@ const styles = StyleSheet.create({
   },
   label: {
     color: colors.white,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: 28,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
   },
   detail: {
     color: colors.white,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: 18,
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
@@ -38,7 +41,28 @@ export type EmergencyHoldButtonProps = {
   detail?: string;
 };
 
-const holdActions = [{ name: 'longpress' as const, label: 'Hold for 2 seconds' }];
+// A screen reader's plain activation stays a short press, which does nothing. Android offers
+// "longpress" in its actions menu; iOS lists only named actions, so "openEmergency" is there
+// for VoiceOver (and Android) users, who cannot hold.
+const holdActions = [
+  { name: 'longpress', label: 'Hold for 2 seconds' },
+  { name: 'openEmergency', label: 'Open emergency help' },
+];
+
+// A leading symbol ("＋ ") and a trailing " · " hint are decoration: hidden from assistive
+// technology, so the announced name contains all the words a speech user sees.
+const decorated = /^([^\p{L}\p{N}]*)(.*?)((?: · .*)?)$/u;
+
+function Spoken({ text }: { text: string }) {
+  const [, lead = '', words = text, hint = ''] = decorated.exec(text) ?? [];
+  return (
+    <>
+      {lead !== '' ? <Text aria-hidden>{lead}</Text> : null}
+      {words}
+      {hint !== '' ? <Text aria-hidden>{hint}</Text> : null}
+    </>
+  );
+}
 
 /** The large red emergency entry that acts only on a long press, so it is not set off by a tap. */
 export function EmergencyHoldButton({
@@ -46,9 +70,10 @@ export function EmergencyHoldButton({
   label = 'Emergency',
   detail = 'Hold for 2 seconds',
 }: EmergencyHoldButtonProps) {
-  // Screen reader users reach the long press through the accessibility action.
+  const keys = useHoldKeys(onHold, emergencyHoldMs);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'longpress') onHold();
+    const action = event.nativeEvent.actionName;
+    if (action === 'longpress' || action === 'openEmergency') onHold();
   };
   return (
     <Pressable
@@ -58,10 +83,15 @@ export function EmergencyHoldButton({
       onAccessibilityAction={onAccessibilityAction}
       delayLongPress={emergencyHoldMs}
       onLongPress={onHold}
-      style={styles.hold}
+      {...keys}
+      style={withFocusRing(styles.hold)}
     >
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.detail}>{detail}</Text>
+      <Text style={styles.label}>
+        <Spoken text={label} />
+      </Text>
+      <Text style={styles.detail}>
+        <Spoken text={detail} />
+      </Text>
     </Pressable>
   );
 }

@@ -1,11 +1,27 @@
 // The Classic kit: every building block of a Classic screen, through this one entry.
-import { Children, type ReactNode } from 'react';
+import { Children, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField } from './primitives';
-import { colors, fontWeights, themes, typography } from './tokens';
+import { choiceKeys } from './choiceKeys';
+import { LiveRegions, LiveText } from './liveRegion';
+import {
+  BodyText,
+  Button,
+  Card,
+  EnvironmentLabel,
+  SourceBadge,
+  StatusText,
+  TextField,
+  withFocusRing,
+} from './primitives';
+import { useScreenFrame } from './screenFrame';
+import { textFamily } from './textFamily';
+import { colors, fontWeights, themes } from './tokens';
 
-export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField };
+export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField, useScreenFrame };
+
+/** The outcome of an action in body text, in a polite live region drawn before its message. */
+export const Status = StatusText;
 export type { ButtonProps, TextFieldProps } from './primitives';
 
 /** The bottom navigation of every Classic page, in order, with the key each button passes. */
@@ -37,7 +53,7 @@ const styles = StyleSheet.create({
   heading: {
     flexShrink: 1,
     color: colors.g900,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: 24,
     fontWeight: fontWeights.bold,
   },
@@ -58,10 +74,10 @@ const styles = StyleSheet.create({
   choiceOpen: { backgroundColor: colors.white },
   notice: {
     color: colors.red,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: 16,
   },
-  progress: { color: colors.g900, fontFamily: typography.nativeFamily, fontSize: 16 },
+  progress: { color: colors.g900, fontFamily: textFamily, fontSize: 16 },
 });
 
 export type PageProps = {
@@ -72,29 +88,40 @@ export type PageProps = {
 
 /** The frame of every Classic screen: title and emergency entry on top, navigation at the foot. */
 export function Page({ title, navigate, children }: PageProps) {
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame(title, heading, page);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-      <View style={styles.column}>
-        <View style={styles.header}>
-          <Heading>{title}</Heading>
-          <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+      <LiveRegions>
+        <View ref={page} style={styles.column}>
+          <View style={styles.header}>
+            <Heading headingRef={heading}>{title}</Heading>
+            <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+          </View>
+          <EnvironmentLabel kind="Demonstration" />
+          <BodyText>Fictitious data · Simulated adapters</BodyText>
+          {children}
+          <View style={styles.navigation}>
+            {classicNavigation.map(({ label, key }) => (
+              <Button key={key} label={label} tone="secondary" onPress={() => navigate(key)} />
+            ))}
+          </View>
         </View>
-        <EnvironmentLabel kind="Demonstration" />
-        <BodyText>Fictitious data · Simulated adapters</BodyText>
-        {children}
-        <View style={styles.navigation}>
-          {classicNavigation.map(({ label, key }) => (
-            <Button key={key} label={label} tone="secondary" onPress={() => navigate(key)} />
-          ))}
-        </View>
-      </View>
+      </LiveRegions>
     </ScrollView>
   );
 }
 
-export function Heading({ children }: { children: ReactNode }) {
+export type HeadingProps = {
+  children: ReactNode;
+  /** Given by a screen frame, which moves focus to its heading. */
+  headingRef?: RefObject<Text | null>;
+};
+
+export function Heading({ children, headingRef }: HeadingProps) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
       {children}
     </Text>
   );
@@ -136,19 +163,20 @@ export function Choice({ label, selected, onPress, disabled = false, radio = fal
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOpen]}
+      {...choiceKeys(onPress, disabled)}
+      style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
     >
       <BodyText>{`${selected ? '● ' : '○ '}${label}`}</BodyText>
     </Pressable>
   );
 }
 
-/** An error message, announced by assistive technology when it appears. */
+/** An error message, announced at once by assistive technology when it appears. */
 export function Notice({ children }: { children: ReactNode }) {
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.notice}>
+    <LiveText politeness="assertive" style={styles.notice}>
       {children}
-    </Text>
+    </LiveText>
   );
 }
 

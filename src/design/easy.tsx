@@ -1,11 +1,15 @@
 // The Easy kit: large type and targets, an icon beside every action's word.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { previewAssist, type Assist } from './assist';
+import { choiceKeys } from './choiceKeys';
 import { icons, type IconName } from './icons';
-import { BodyText, Button, EnvironmentLabel } from './primitives';
-import { colors, fontWeights, themes, typography, type ButtonTone } from './tokens';
+import { LiveRegions, LiveText } from './liveRegion';
+import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
+import { useScreenFrame } from './screenFrame';
+import { textFamily } from './textFamily';
+import { colors, fontWeights, themes, type ButtonTone } from './tokens';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -13,21 +17,21 @@ export type { Assist, IconName };
 const easy = themes.easy;
 
 const styles = StyleSheet.create({
-  icon: { fontFamily: typography.nativeFamily, fontSize: easy.icon },
+  icon: { fontFamily: textFamily, fontSize: easy.icon },
   heading: {
     flexShrink: 1,
     color: colors.g900,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: easy.title,
     fontWeight: fontWeights.bold,
   },
   tag: {
     color: colors.ink2,
-    fontFamily: typography.nativeFamily,
+    fontFamily: textFamily,
     fontSize: easy.label,
     fontWeight: fontWeights.semibold,
   },
-  notice: { color: colors.red, fontFamily: typography.nativeFamily, fontSize: easy.body },
+  notice: { color: colors.red, fontFamily: textFamily, fontSize: easy.body },
   card: {
     backgroundColor: colors.white,
     borderColor: colors.line,
@@ -104,9 +108,15 @@ export function EasyText({ children }: { children: ReactNode }) {
   return <BodyText homeStyle="easy">{children}</BodyText>;
 }
 
-export function EasyHeading({ children }: { children: ReactNode }) {
+export type EasyHeadingProps = {
+  children: ReactNode;
+  /** Given by the Easy page, which moves focus to its heading. */
+  headingRef?: RefObject<Text | null>;
+};
+
+export function EasyHeading({ children, headingRef }: EasyHeadingProps) {
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
       {children}
     </Text>
   );
@@ -117,12 +127,18 @@ export function EasyTag({ children }: { children: ReactNode }) {
   return <Text style={styles.tag}>{children}</Text>;
 }
 
+/** An error message, announced at once by assistive technology when it appears. */
 export function EasyNotice({ children }: { children: ReactNode }) {
   return (
-    <Text accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.notice}>
+    <LiveText politeness="assertive" style={styles.notice}>
       {children}
-    </Text>
+    </LiveText>
   );
+}
+
+/** The outcome of an action in Easy text, in a polite live region drawn before its message. */
+export function EasyStatus({ children }: { children?: ReactNode }) {
+  return <StatusText homeStyle="easy">{children}</StatusText>;
 }
 
 export function EasyCard({ children }: { children: ReactNode }) {
@@ -144,7 +160,8 @@ export function EasyChoice({ label, detail, selected, onPress }: EasyChoiceProps
       aria-label={label}
       aria-checked={selected}
       onPress={onPress}
-      style={[styles.choice, selected ? styles.choiceSelected : styles.choiceOpen]}
+      {...choiceKeys(onPress, false)}
+      style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
     >
       <EasyText>{`${selected ? '● ' : '○ '}${label}`}</EasyText>
       {detail !== undefined && detail !== '' ? <EasyTag>{detail}</EasyTag> : null}
@@ -198,6 +215,9 @@ export function EasyPage({
   children,
 }: EasyPageProps) {
   const [message, setMessage] = useState('');
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame(title, heading, page);
   // Bumped by every press and on closing: only the latest press's outcome is applied.
   const generation = useRef(0);
   useEffect(
@@ -239,50 +259,57 @@ export function EasyPage({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-      <View style={styles.column}>
-        <View style={styles.topRow}>
-          <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
-          {emergency ? (
-            <EasyButton
-              label="Emergency"
-              icon="emergency"
-              tone="danger"
-              onPress={() => navigate('emergency')}
-            />
-          ) : null}
-        </View>
-        {step ? (
-          <View style={styles.steps}>
-            <View aria-hidden style={styles.bars} testID="step-bars">
-              {Array.from({ length: bars }, (_, index) => (
-                <View
-                  key={index}
-                  style={[styles.bar, index < step.at ? styles.barDone : styles.barOpen]}
-                />
-              ))}
-            </View>
-            <EasyTag>{`Step ${step.at} of ${step.of}`}</EasyTag>
+      <LiveRegions>
+        <View ref={page} style={styles.column}>
+          <View style={styles.topRow}>
+            <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
+            {emergency ? (
+              <EasyButton
+                label="Emergency"
+                icon="emergency"
+                tone="danger"
+                onPress={() => navigate('emergency')}
+              />
+            ) : null}
           </View>
-        ) : null}
-        <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
-        <EasyTag>Fictitious data · Simulated adapters</EasyTag>
-        <EasyHeading>{title}</EasyHeading>
-        {children}
-        <View style={styles.row}>
-          <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />
-          <EasyButton label="Speak" icon="speak" tone="secondary" onPress={onListen} />
+          {step ? (
+            <View style={styles.steps}>
+              <View aria-hidden style={styles.bars} testID="step-bars">
+                {Array.from({ length: bars }, (_, index) => (
+                  <View
+                    key={index}
+                    style={[styles.bar, index < step.at ? styles.barDone : styles.barOpen]}
+                  />
+                ))}
+              </View>
+              <EasyTag>{`Step ${step.at} of ${step.of}`}</EasyTag>
+            </View>
+          ) : null}
+          <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
+          <EasyTag>Fictitious data · Simulated adapters</EasyTag>
+          <EasyHeading headingRef={heading}>{title}</EasyHeading>
+          {children}
+          <View style={styles.row}>
+            <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />
+            <EasyButton label="Speak" icon="speak" tone="secondary" onPress={onListen} />
+          </View>
+          {message !== '' ? <EasyNotice>{message}</EasyNotice> : null}
+          <View style={styles.row}>
+            <EasyButton
+              label="Home"
+              icon="home"
+              tone="secondary"
+              onPress={() => navigate('home')}
+            />
+            <EasyButton
+              label="My space"
+              icon="space"
+              tone="secondary"
+              onPress={() => navigate('space')}
+            />
+          </View>
         </View>
-        {message !== '' ? <EasyNotice>{message}</EasyNotice> : null}
-        <View style={styles.row}>
-          <EasyButton label="Home" icon="home" tone="secondary" onPress={() => navigate('home')} />
-          <EasyButton
-            label="My space"
-            icon="space"
-            tone="secondary"
-            onPress={() => navigate('space')}
-          />
-        </View>
-      </View>
+      </LiveRegions>
     </ScrollView>
   );
 }

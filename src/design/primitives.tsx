@@ -1,15 +1,26 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { textOf } from './liveText';
 import { sourceLabels, validateAction } from './rules';
+import { textFamily } from './textFamily';
 import {
   buttonColors,
   colors,
+  focusRing,
   fontWeights,
   largeTarget,
   marks,
   themes,
-  typography,
   type ButtonTone,
   type MarkKind,
   type SourceDescription,
@@ -33,7 +44,7 @@ const themed = byTheme((name) => {
     body: {
       flexShrink: 1,
       color: colors.ink,
-      fontFamily: typography.nativeFamily,
+      fontFamily: textFamily,
       fontSize: t.body,
       lineHeight: t.body * t.lineHeight,
     },
@@ -43,16 +54,14 @@ const themed = byTheme((name) => {
       borderRadius: t.buttonRadius,
       paddingHorizontal: 16,
       paddingVertical: 8,
+      // The icon keeps its place beside the label; a long label wraps inside its own box.
       flexDirection: 'row',
-      flexWrap: 'wrap',
-      // A wrapping row packs its lines at the top unless told otherwise.
-      alignContent: 'center',
       alignItems: 'center',
       justifyContent: 'center',
       gap: innerGap,
     },
     buttonLabel: {
-      fontFamily: typography.nativeFamily,
+      fontFamily: textFamily,
       fontSize: t.buttonText,
       fontWeight: name === 'easy' ? fontWeights.bold : fontWeights.semibold,
       textAlign: 'center',
@@ -67,7 +76,7 @@ const themed = byTheme((name) => {
     field: { gap: innerGap },
     input: {
       minHeight: t.input,
-      fontFamily: typography.nativeFamily,
+      fontFamily: textFamily,
       fontSize: t.inputText,
       color: colors.ink,
       backgroundColor: colors.white,
@@ -84,7 +93,7 @@ const themed = byTheme((name) => {
       paddingVertical: 2,
     },
     markText: {
-      fontFamily: typography.nativeFamily,
+      fontFamily: textFamily,
       fontSize: t.label,
       fontWeight: fontWeights.bold,
     },
@@ -142,14 +151,45 @@ function markStyle(kind: MarkKind) {
 }
 
 const layout = StyleSheet.create({
+  shrink: { flexShrink: 1 },
+  focused: {
+    outlineColor: focusRing.color,
+    outlineStyle: 'solid',
+    outlineWidth: focusRing.width,
+    outlineOffset: focusRing.offset,
+  },
   badge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: innerGap },
   large: { minHeight: largeTarget },
 });
 
 type Styled = { homeStyle?: ThemeName };
 
+/** react-native-web also reports keyboard focus to a style function; native leaves it out. */
+function isFocused(state: PressableStateCallbackType): boolean {
+  return 'focused' in state && state.focused === true;
+}
+
+/** A pressable's style with the kit's focus indicator while it has focus. */
+export function withFocusRing(style: StyleProp<ViewStyle>) {
+  return (state: PressableStateCallbackType): StyleProp<ViewStyle> =>
+    isFocused(state) ? [style, layout.focused] : style;
+}
+
 export function BodyText({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
   return <Text style={themed[homeStyle].body}>{children}</Text>;
+}
+
+/**
+ * The outcome of an action in body text, inside a polite live region. Draw it always, empty
+ * until there is a message: a region announces what changes inside it, so it must be there first.
+ */
+export function StatusText({ children, homeStyle = 'classic' }: Styled & { children?: ReactNode }) {
+  const text = textOf(children);
+  return (
+    <View aria-live="polite">
+      {text !== '' ? <Text style={themed[homeStyle].body}>{children}</Text> : null}
+    </View>
+  );
 }
 
 export type ButtonProps = Styled & {
@@ -187,7 +227,7 @@ export function Button({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[sizes.button, large && layout.large, colours.box]}
+      style={withFocusRing([sizes.button, large && layout.large, colours.box])}
     >
       {hasIcon ? (
         // A Text wrapper lets a glyph icon take the label's colour.
@@ -195,7 +235,7 @@ export function Button({
           {icon}
         </Text>
       ) : null}
-      <Text style={[sizes.buttonLabel, colours.text]}>{label}</Text>
+      <Text style={[sizes.buttonLabel, colours.text, layout.shrink]}>{label}</Text>
     </Pressable>
   );
 }
@@ -284,7 +324,7 @@ export function Tab({ label, selected, onPress, homeStyle = 'classic' }: TabProp
       aria-label={label}
       aria-selected={selected}
       onPress={onPress}
-      style={[sizes.tab, colours.box]}
+      style={withFocusRing([sizes.tab, colours.box])}
     >
       <Text style={[sizes.buttonLabel, colours.text]}>{label}</Text>
     </Pressable>

@@ -44,3 +44,9 @@ export function cssVariables(homeStyle: ThemeName): Map<string, string> {
   }
   return variables;
 }
+
+/** What a screen's title becomes where the platform shows one: "Wallet · Veluna". */
+export function documentTitle(title: string): string {
+  // The Classic home is titled with the app's name alone.
+  return title === 'Veluna' ? title : `${title} · Veluna`;
+}

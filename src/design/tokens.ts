@@ -38,6 +38,18 @@ export const typography = {
 
 export type FontWeight = (typeof typography.weights)[number];
 
+/**
+ * The family registered beside Inter for the one glyph the kits draw that Inter lacks: the
+ * fullwidth plus sign (U+FF0B) of the emergency entries. Browsers fall back to it after Inter.
+ */
+export const fallbackFamily = 'VelunaPlus';
+
+/**
+ * The focus indicator of every pressable, drawn just outside it: `g900` is above 11:1 against
+ * the page and card backgrounds of both styles.
+ */
+export const focusRing = { color: colors.g900, width: 3, offset: 2 } as const;
+
 /** The weights of `typography` by role, so components read a name rather than an index. */
 export const fontWeights = {
   regular: typography.weights[0],

@@ -6,10 +6,18 @@ function checkedPath(path: string): string {
   return path;
 }
 
-/** The entry enabled with the given screen, or disabled and without one. */
-function withScreen(entry: RouteEntry, Component: ScreenComponent | undefined): RouteEntry {
-  const { Component: _replaced, ...fields } = entry;
-  return Component ? { ...fields, enabled: true, Component } : { ...fields, enabled: false };
+/**
+ * The entry enabled with the given screen, or disabled and without one, as a frozen copy: no
+ * caller's array is shared, so nothing done to an entry reaches another assembly.
+ */
+function withScreen(entry: ReservedEntry, Component: ScreenComponent | undefined): RouteEntry {
+  const { Component: _replaced, audiences, ...fields } = entry as RouteEntry;
+  const copy: RouteEntry = Component
+    ? { ...fields, enabled: true, Component }
+    : { ...fields, enabled: false };
+  return Object.freeze(
+    audiences === undefined ? copy : { ...copy, audiences: Object.freeze([...audiences]) },
+  );
 }
 
 /**
@@ -27,7 +35,7 @@ export function createRegistry(
   for (const entry of reserved) {
     const path = checkedPath(entry.path);
     if (entries.has(path)) throw new Error('Duplicate reserved route');
-    entries.set(path, { ...entry, enabled: false });
+    entries.set(path, withScreen(entry, undefined));
   }
   const claimed = new Set<string>();
   for (const module of modules) {

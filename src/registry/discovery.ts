@@ -1,4 +1,5 @@
 import { ownedFlagFiles } from './flags';
+import { failsIn } from './startupError';
 import type { FlagFileSet, MenuItem, Module, ModuleRoute } from './types';
 
 /** What a module folder's "index" file offers. */
@@ -36,13 +37,19 @@ export function discoverModules(
   entries: Readonly<Record<string, ModuleEntryFile>>,
 ): Module[] {
   const entriesByFolder = new Map<string, ModuleEntryFile>();
-  for (const [path, entry] of Object.entries(entries)) entriesByFolder.set(folderOf(path), entry);
+  for (const [path, entry] of Object.entries(entries)) {
+    // One folder, one module: a second entry ("index.ts" beside "index.tsx") is not dropped.
+    if (entriesByFolder.has(folderOf(path))) {
+      throw failsIn(new Error('Duplicate module entry'), path);
+    }
+    entriesByFolder.set(folderOf(path), entry);
+  }
 
   const modules: Module[] = [];
   const ids = new Set<string>();
   for (const path of Object.keys(manifests).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))) {
     const manifest = manifests[path];
-    if (!isManifest(manifest)) throw new TypeError('Invalid module manifest');
+    if (!isManifest(manifest)) throw failsIn(new TypeError('Invalid module manifest'), path);
     const folder = folderOf(path);
     const entry = entriesByFolder.get(folder);
     entriesByFolder.delete(folder);

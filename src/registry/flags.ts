@@ -1,4 +1,5 @@
-import type { FlagFileSet, FlagMap } from './types';
+import { failsIn, isRecord } from './startupError';
+import type { FlagFile, FlagFileSet, FlagMap } from './types';
 
 const flagKeyPattern = /^[a-z][a-z0-9.-]*$/;
 
@@ -6,21 +7,32 @@ function byName(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+const invalidFlag = 'Invalid feature flag';
+
+/** The set's files as records; a set or a file that is not a record (null, a number) fails. */
+function flagFilesOf(set: unknown): [string, FlagFile][] {
+  if (!isRecord(set)) throw new TypeError(invalidFlag);
+  return Object.entries(set).map(([name, file]) => {
+    if (!isRecord(file)) throw failsIn(new TypeError(invalidFlag), name);
+    return [name, file];
+  });
+}
+
 /** Checks one flag file set (no repeated key, valid keys, boolean values) and returns it as one map. */
-function checkedFlagSet(set: FlagFileSet): Record<string, boolean> {
-  const entries = Object.keys(set)
-    .sort(byName)
-    .flatMap((name) => Object.entries(set[name] ?? {}));
+function checkedFlagSet(set: unknown): Record<string, boolean> {
+  const entries = flagFilesOf(set)
+    .sort(([a], [b]) => byName(a, b))
+    .flatMap(([name, file]) => Object.entries(file).map(([key, value]) => ({ name, key, value })));
   const seen = new Set<string>();
   // Repetitions are refused over the whole set before any single entry is looked at.
-  for (const [key] of entries) {
-    if (seen.has(key)) throw new Error('Duplicate feature flag');
+  for (const { name, key } of entries) {
+    if (seen.has(key)) throw failsIn(new Error('Duplicate feature flag'), name);
     seen.add(key);
   }
   const merged: Record<string, boolean> = {};
-  for (const [key, value] of entries) {
+  for (const { name, key, value } of entries) {
     if (!flagKeyPattern.test(key) || typeof value !== 'boolean') {
-      throw new TypeError('Invalid feature flag');
+      throw failsIn(new TypeError(invalidFlag), name);
     }
     merged[key] = value;
   }
@@ -37,10 +49,14 @@ export function ownedFlagFiles(
   set: FlagFileSet,
   owners: Readonly<Record<string, string>>,
 ): FlagFileSet {
-  for (const [path, file] of Object.entries(set)) {
-    const owner = Object.hasOwn(owners, path) ? owners[path] : undefined;
-    if (owner === undefined) throw new Error('Flag file has no module manifest');
-    if (Object.keys(file).some((key) => key !== owner)) throw new Error('Foreign module flag');
+  for (const [path, file] of flagFilesOf(set)) {
+    const owner = isRecord(owners) && Object.hasOwn(owners, path) ? owners[path] : undefined;
+    if (typeof owner !== 'string') {
+      throw failsIn(new Error('Flag file has no module manifest'), path);
+    }
+    if (Object.keys(file).some((key) => key !== owner)) {
+      throw failsIn(new Error('Foreign module flag'), path);
+    }
   }
   checkedFlagSet(set);
   return set;

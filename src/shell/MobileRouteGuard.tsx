@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import type { RouteEntry } from '../registry/types';
-import { canOpenMobileRoute } from './access';
+import { canOpenMobileRouteNow } from './access';
 import { mobileScreenPath } from './mobileScreenPath';
 import { RefusalPanel } from './RefusalPanel';
 import { appRegistry } from './registry';
+import { requestedScreenPath } from './requestedPath';
 import { useMobileSession } from './session';
 
 /** setTimeout's longest delay (2^31 − 1 ms, about 24.8 days); longer waits are chained. */
@@ -21,14 +22,13 @@ interface MobileRouteGuardProps {
 }
 
 /**
- * The screen path, provided the link asked for exactly that path. The router forgives doubled
- * and trailing slashes and decodes "%2F" into a separator before it splits a link into segments;
+ * The screen path, provided the link asked for that path. The router forgives doubled and
+ * trailing slashes and decodes "%2F" into a separator before it splits a link into segments;
  * such links are malformed screen paths and are refused rather than silently repaired.
  */
 function asRequested(screenPath: string | undefined, requestedPath: string | undefined) {
   if (screenPath === undefined || requestedPath === undefined) return screenPath;
-  const requested = requestedPath.split(/[?#]/, 1)[0];
-  return requested === screenPath ? screenPath : undefined;
+  return requestedScreenPath(requestedPath) === screenPath ? screenPath : undefined;
 }
 
 /** Draws the screen only when the current session may open its path, else the refusal panel. */
@@ -40,22 +40,25 @@ export function MobileRouteGuard({
   routes,
 }: MobileRouteGuardProps) {
   const session = useMobileSession();
-  // When the access rule last looked at the clock: the first drawing, then each expiry timer.
-  const [checkedAt, setCheckedAt] = useState(() => Date.now());
+  // Bumped by each expiry timer, so that the guard draws again and looks at the clock again.
+  const [expiryTicks, setExpiryTicks] = useState(0);
 
   useEffect(() => {
     const expires = session.expiresAtEpochMs;
     if (session.status !== 'authenticated' || typeof expires !== 'number') return undefined;
-    if (!Number.isFinite(expires) || checkedAt >= expires) return undefined;
-    // A session that ended since the last check (a new snapshot) is checked again at once.
-    const remaining = Math.max(0, expires - Date.now());
-    const timer = setTimeout(() => setCheckedAt(Date.now()), Math.min(remaining, maxTimerDelayMs));
+    const remaining = expires - Date.now();
+    if (!Number.isFinite(remaining) || remaining <= 0) return undefined;
+    const timer = setTimeout(
+      () => setExpiryTicks((ticks) => ticks + 1),
+      Math.min(remaining, maxTimerDelayMs),
+    );
     return () => clearTimeout(timer);
-  }, [session, checkedAt]);
+  }, [session, expiryTicks]);
 
   const path = asRequested(mobileScreenPath(routeName, params), requestedPath);
   const entry =
     path === undefined ? undefined : (routes ?? appRegistry.routes).find((e) => e.path === path);
-  const open = path !== undefined && canOpenMobileRoute(path, session, entry, checkedAt);
+  // Every drawing decides with the time of drawing: a snapshot that is already over never opens.
+  const open = path !== undefined && canOpenMobileRouteNow(path, session, entry);
   return open ? children : <RefusalPanel />;
 }

@@ -1,16 +1,20 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Heading } from '../design/classic';
+import { Button, Heading, useScreenFrame } from '../design/classic';
 import { spacing } from '../design/tokens';
 import { screenKeyPath } from '../journeys/screenKeys';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
 export function RefusalPanel() {
   const router = useRouter();
+  const heading = useRef<Text>(null);
+  const page = useRef<View>(null);
+  useScreenFrame('Not available', heading, page);
   return (
-    <View style={styles.panel}>
-      <Heading>This screen is not available.</Heading>
+    <View ref={page} style={styles.panel}>
+      <Heading headingRef={heading}>This screen is not available.</Heading>
       <Button
         label="＋ Emergency"
         accessibilityLabel="Emergency"

@@ -1,16 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppFonts } from './appFonts';
 import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
 import { registerOfflineSupport } from './offlineSupport';
+import { openingRequest } from './openingRequest';
 import { demoSession, MobileSessionProvider } from './session';
-
-const demoFonts = { Inter: require('../../assets/fonts/Inter-Regular.ttf') };
 
 function DemoHolders({ children }: { children: ReactNode }) {
   return (
@@ -22,29 +21,27 @@ function DemoHolders({ children }: { children: ReactNode }) {
 
 /** The root of every screen: font, query cache, session and demo state, then the guarded stack. */
 export function Layout() {
-  const [fontLoaded, fontError] = useFonts(demoMode ? demoFonts : {});
+  const ready = useAppFonts(demoMode);
   const [queryClient] = useState(() => new QueryClient());
 
-  const opening = demoMode && !fontLoaded && !fontError;
   // Only once the first screen has drawn, so that it never waits for the worker.
   useEffect(() => {
-    if (!opening) registerOfflineSupport();
-  }, [opening]);
+    if (ready) registerOfflineSupport();
+  }, [ready]);
 
-  // A failed font ends the wait like a loaded one: the app then draws with the system font.
-  if (opening) {
-    return (
-      <View style={styles.opening}>
-        <Text>Opening Veluna…</Text>
-      </View>
-    );
+  if (!ready) {
+    return <View style={styles.opening}>{demoMode ? <Text>Opening Veluna…</Text> : null}</View>;
   }
 
   const stack = (
     <Stack
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
-        <MobileRouteGuard routeName={route.name} params={route.params} requestedPath={route.path}>
+        <MobileRouteGuard
+          routeName={route.name}
+          params={route.params}
+          requestedPath={openingRequest(route.key) ?? route.path}
+        >
           {children}
         </MobileRouteGuard>
       )}

@@ -39,3 +39,12 @@ export function canOpenMobileRoute(
   }
   return false;
 }
+
+/** The access rule at the time of the call: the guard decides with the clock of each drawing. */
+export function canOpenMobileRouteNow(
+  path: string,
+  session: SessionSnapshot,
+  entry: RouteEntry | undefined,
+): boolean {
+  return canOpenMobileRoute(path, session, entry, Date.now());
+}

@@ -3,8 +3,9 @@ import type { z } from 'zod';
 import { operationNames, operations, responseMap } from '../catalogue';
 import { apiResponseMessages, type FetchFunction } from '../client';
 import { createApiClient } from '../createApiClient';
+import { pathParameterNames } from '../pathTemplate';
 import * as records from '../records';
-import { recordExamples } from '../records/__fixtures__';
+import { exampleNamed, recordExamples } from '../records/__fixtures__';
 
 const baseUrl = 'https://api.example/clinic';
 const validError = { code: 'not_found', message: 'Not here', traceId: 'trc_1' };
@@ -26,7 +27,7 @@ type UntypedCall = (path: string, options?: object) => Promise<{ ok: boolean; da
 
 // The example document of each record, by schema instance.
 const examplesBySchema = new Map<unknown, unknown>(
-  Object.entries(records).map(([name, schema]) => [schema, recordExamples[name]]),
+  Object.entries(records).map(([name, schema]) => [schema, exampleNamed(name)]),
 );
 const exampleOf = (schema: unknown) => examplesBySchema.get(schema);
 
@@ -35,7 +36,7 @@ function call(fetchFunction: FetchFunction, name: (typeof operationNames)[number
   const operation = operations[name];
   const client = createApiClient(baseUrl, fetchFunction);
   const params = Object.fromEntries(
-    Array.from(operation.path.matchAll(/\{(\w+)\}/g), (match) => [match[1], 'id-1']),
+    pathParameterNames(operation.path).map((name) => [name, 'id-1']),
   );
   const body = 'body' in operation ? exampleOf(operation.body) : undefined;
   const headers = 'idempotencyKey' in operation ? { 'Idempotency-Key': 'key-1' } : undefined;

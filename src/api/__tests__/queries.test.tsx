@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { apiServerPerFile, heldAnswer, nodeFetch } from '../__fixtures__/apiServer';
 import { apiResponseMessages } from '../client';
+import { pathParameterNames, pathPlaceholderPattern } from '../pathTemplate';
 import { type GetOperationName, queryMessages, serverQueries } from '../queries';
 import { recordExamples } from '../records/__fixtures__';
 
@@ -132,10 +133,10 @@ describe('the accessors', () => {
   it.each(table)('%s loads %s from %s', async (name, queryName, template) => {
     const params = template.includes('{')
       ? {
-          path: Object.fromEntries([...template.matchAll(/\{(\w+)\}/g)].map((m) => [m[1], 'id_1'])),
+          path: Object.fromEntries(pathParameterNames(template).map((name) => [name, 'id_1'])),
         }
       : undefined;
-    const path = template.replace(/\{\w+\}/g, 'id_1');
+    const path = template.replace(pathPlaceholderPattern, 'id_1');
     server.answers.set(path, { status: 403, body: apiError, headers: json });
     const { result } = use(name as `use${GetOperationName}`, { baseUrl: server.origin(), params });
     await waitFor(() => expect(result.current.isError).toBe(true));

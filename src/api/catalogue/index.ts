@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import type { ResponseEntry } from '../client';
+import type { PathParameterName } from '../pathTemplate';
 
 import { careOperations } from './care';
 import { identityOperations } from './identity';
@@ -8,7 +9,6 @@ import { intakeOperations } from './intake';
 import { laboratoryOperations } from './laboratory';
 import {
   type OperationDefinition,
-  type PathParameterName,
   type PathSchema,
   pathSchemaOf,
   responseEntryOf,

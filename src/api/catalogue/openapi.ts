@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
 import type { ResponseEntry } from '../client';
+import { pathParameterNames } from '../pathTemplate';
 import * as records from '../records';
-import { operationNames, operations } from '.';
+import { type OperationName, operationNames, operations } from '.';
 import {
   idempotencyKeyHeader,
   type OperationDefinition,
@@ -26,6 +27,18 @@ const statusDescriptions: Readonly<Record<number, string>> = {
 };
 
 const componentPath = '#/components/schemas/';
+
+const bearerScheme = 'bearerAuth';
+
+// The prescription read is the one operation the contract says authenticates, with a bearer
+// token; of the others it says nothing, so they declare no requirement.
+const bearerAuthenticated: ReadonlySet<OperationName> = new Set(['PrescriptionsGet']);
+
+/** The operation's name as a line: "IntakeGetForDoctor" reads "Intake: get for doctor". */
+function summaryOf(name: OperationName): string {
+  const [domain = name, ...words] = name.split(/(?=[A-Z])/);
+  return `${domain}: ${words.join(' ').toLowerCase()}`;
+}
 
 /** Every record, primitive included, as a component named after its schema without the "z". */
 function recordComponents() {
@@ -55,8 +68,8 @@ function parametersOf(
   operation: OperationDefinition,
   schemaOf: (schema: z.ZodType) => JsonSchema,
 ): JsonSchema[] {
-  const parameters: JsonSchema[] = Array.from(operation.path.matchAll(/\{(\w+)\}/g), (match) => ({
-    name: match[1],
+  const parameters: JsonSchema[] = pathParameterNames(operation.path).map((name) => ({
+    name,
     in: 'path',
     required: true,
     schema: schemaOf(records.zPublicId),
@@ -108,6 +121,8 @@ export function buildOpenApiDocument() {
     const pathItem = (paths[operation.path] ??= {});
     pathItem[operation.method.toLowerCase()] = {
       operationId: name,
+      summary: summaryOf(name),
+      ...(bearerAuthenticated.has(name) ? { security: [{ [bearerScheme]: [] }] } : {}),
       ...(parameters.length > 0 ? { parameters } : {}),
       ...(operation.body === undefined
         ? {}
@@ -132,7 +147,16 @@ export function buildOpenApiDocument() {
         'bounds count UTF-16 code units, as JavaScript does.',
     },
     paths,
-    components: { schemas: components },
+    components: {
+      schemas: components,
+      securitySchemes: {
+        [bearerScheme]: {
+          type: 'http',
+          scheme: 'bearer',
+          description: 'The access token, sent as "Authorization: Bearer " and the token.',
+        },
+      },
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { HttpMethod } from '../client';
+import { type PathParameterName, pathParameterNames } from '../pathTemplate';
 import { zApiError, zPageCursor, zPublicId } from '../records';
 
 /** The seven error statuses that carry `zApiError` unless an operation lists its own. */
@@ -36,17 +37,10 @@ export const zIdempotencyHeaders = z.looseObject({ [idempotencyKeyHeader]: zPubl
 /** The response of a 204 operation: no value at all. */
 export const zNoContent = z.undefined();
 
-export type PathParameterName<Path extends string> =
-  Path extends `${string}{${infer Name}}${infer Rest}` ? Name | PathParameterName<Rest> : never;
-
 export type PathSchema<Path extends string> = z.ZodObject<
   { [Name in PathParameterName<Path>]: typeof zPublicId },
   z.core.$loose
 >;
-
-export function pathParameterNames<Path extends string>(path: Path): PathParameterName<Path>[] {
-  return Array.from(path.matchAll(/\{([^{}]+)\}/g), (match) => match[1] as PathParameterName<Path>);
-}
 
 /** One `zPublicId` field per template parameter; other keys allowed. */
 export function pathSchemaOf<Path extends string>(path: Path): PathSchema<Path> {

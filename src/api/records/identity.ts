@@ -12,8 +12,9 @@ export const staffRoles = [
 ] as const;
 export type StaffRole = (typeof staffRoles)[number];
 
-// The address grammar is zod's; the contract itself only bounds the length, in UTF-16 units.
-const emailAddress = z.email().refine((value) => value.length <= 254);
+// The address grammar is zod's (ASCII only, so code points and UTF-16 units count alike); the
+// contract itself only bounds the length.
+const emailAddress = z.email().max(254);
 
 const countryCode = z.string().regex(/^[A-Z]{2}$/);
 

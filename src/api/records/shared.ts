@@ -22,9 +22,11 @@ export type PublicId = z.infer<typeof zPublicId>;
 /**
  * An ISO 8601 instant in UTC: full date, "T", hours, minutes and seconds with any number of
  * fraction digits, then "Z". A numeric offset, even +00:00, is refused, and so is an impossible
- * date such as February 30.
+ * date such as February 30. The one pattern that zod emits already ends in "Z": a second one
+ * would reach the contract as an `allOf` that some validators merge into a pattern no instant
+ * matches.
  */
-export const zUtcTimestamp = z.iso.datetime({ offset: false, local: false }).regex(/Z$/);
+export const zUtcTimestamp = z.iso.datetime({ offset: false, local: false });
 export type UtcTimestamp = z.infer<typeof zUtcTimestamp>;
 
 /** Session, room, channel, view-link and state tokens; the app never reads their contents. */

@@ -56,15 +56,14 @@ export const zPaymentStart = z.strictObject({
 export type PaymentStart = z.infer<typeof zPaymentStart>;
 
 /**
- * True for an absolute https URL written exactly as the parser reads it. ASCII whitespace and
- * control characters are refused: the parser would silently drop or re-encode them, so the page
- * opened would not be the address the server sent.
+ * The scheme, a first character that leaves the host non-empty, then no blank or control
+ * character: the parser would silently drop or re-encode one, so the page opened would not be
+ * the address the server sent.
  */
-function isHttpsUrl(value: string): boolean {
-  for (let i = 0; i < value.length; i += 1) {
-    const unit = value.charCodeAt(i);
-    if (unit <= 0x20 || unit === 0x7f) return false;
-  }
+const hostedUrlPattern = /^https:\/\/[^\u0000-\u0020\u007f/\\?#][^\u0000-\u0020\u007f]*$/;
+
+/** What JSON Schema cannot say: the URL parser reads the text with a valid host and port. */
+function parsesAsHttpsUrl(value: string): boolean {
   try {
     return new URL(value).protocol === 'https:';
   } catch {
@@ -74,11 +73,17 @@ function isHttpsUrl(value: string): boolean {
 
 export const zHostedPayment = z.strictObject({
   paymentReference: zPublicId,
-  // Anchored at the start only: the rest of the address is the provider's.
+  // The provider's address. Not `z.url()`, which hands on a trimmed copy rather than the text.
   hostedUrl: z
     .string()
-    .regex(/^https:\/\//)
-    .refine(isHttpsUrl, { message: 'Invalid URL' }),
+    .regex(hostedUrlPattern)
+    .refine(parsesAsHttpsUrl, { message: 'Invalid URL' })
+    .meta({
+      format: 'uri',
+      description:
+        'An absolute https URL; the client also parses it by the WHATWG URL Standard and ' +
+        'refuses one that has no valid host or port.',
+    }),
   mode: z.literal('Simulated'),
 });
 export type HostedPayment = z.infer<typeof zHostedPayment>;

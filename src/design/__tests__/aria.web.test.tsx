@@ -1,51 +1,11 @@
 // What a browser receives: the kits rendered through react-native-web into the DOM.
-import { act, type ReactNode } from 'react';
-
 import { Button, Choice, Heading, Notice, Page, TextField } from '../classic';
 import { EasyButton, EasyChoice, EasyNotice, EasyPage } from '../easy';
 import { EmergencyHoldButton } from '../EmergencyHoldButton';
 import { Tab } from '../primitives';
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-type Root = { render: (children: ReactNode) => void; unmount: () => void };
-// The project has no type package for react-dom; this test needs only createRoot.
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>(
-  'react-dom/client',
-);
+import { draw, named, withRole } from './dom';
 
 const ignore = () => undefined;
-let root: Root | undefined;
-
-function draw(element: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => {
-    root = createRoot(host);
-    root.render(element);
-  });
-  return host;
-}
-
-afterEach(() => {
-  act(() => root?.unmount());
-  document.body.innerHTML = '';
-});
-
-function withRole(host: HTMLElement, role: string): HTMLElement[] {
-  return [...host.querySelectorAll<HTMLElement>(`[role="${role}"]`)];
-}
-
-function named(host: HTMLElement, role: string, name: string): HTMLElement {
-  const found = withRole(host, role).filter(
-    (element) => (element.getAttribute('aria-label') ?? element.textContent) === name,
-  );
-  expect(found).toHaveLength(1);
-  return found[0] as HTMLElement;
-}
 
 function minHeight(element: HTMLElement): number {
   return parseFloat(getComputedStyle(element).minHeight);

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { BodyText, Button, Card, Heading, Page } from '../../design/classic';
-import { EasyButton, EasyCard, EasyHeading, EasyPage, EasyText } from '../../design/easy';
+import { BodyText, Button, Card, Heading, Page, Status } from '../../design/classic';
+import {
+  EasyButton,
+  EasyCard,
+  EasyHeading,
+  EasyPage,
+  EasyStatus,
+  EasyText,
+} from '../../design/easy';
 import { useDemoHost, usePatientStyle } from './DemoHost';
 
 // The building blocks of the router's own screens, drawn in the style the router hands down.
@@ -26,6 +33,15 @@ export function FrameText({ children }: BlockProps) {
     <EasyText>{children}</EasyText>
   ) : (
     <BodyText>{children}</BodyText>
+  );
+}
+
+/** The outcome of an action, announced when it changes: drawn always, empty without one. */
+export function FrameStatus({ children }: BlockProps) {
+  return usePatientStyle() === 'easy' ? (
+    <EasyStatus>{children}</EasyStatus>
+  ) : (
+    <Status>{children}</Status>
   );
 }
 

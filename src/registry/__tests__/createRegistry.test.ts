@@ -91,6 +91,24 @@ describe('createRegistry', () => {
     expect(entry && 'Component' in entry).toBe(false);
   });
 
+  it('shares no array with its input and hands out frozen entries', () => {
+    const audiences = ['doctor'];
+    const entries = createRegistry([{ ...reserved[2], audiences } as ReservedEntry], [], {});
+    audiences.push('patient');
+    const [entry] = entries;
+    expect(entry?.audiences).toEqual(['doctor']);
+    expect(Object.isFrozen(entry)).toBe(true);
+    expect(Object.isFrozen(entry?.audiences)).toBe(true);
+    expect(() => (entry?.audiences as string[]).push('patient')).toThrow(TypeError);
+  });
+
+  it('drops a screen that a reserved entry brings: only a module route enables one', () => {
+    const withComponent = { ...reserved[0], Component: Screen } as ReservedEntry;
+    const [entry] = createRegistry([withComponent], [], {});
+    expect(entry?.enabled).toBe(false);
+    expect(entry).not.toHaveProperty('Component');
+  });
+
   it('keeps a reserved path that no module claims disabled', () => {
     expect(createRegistry(reserved, [], {}).every((entry) => !entry.enabled)).toBe(true);
   });

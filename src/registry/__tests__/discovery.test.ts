@@ -49,6 +49,12 @@ describe('discoverModules', () => {
       message: 'Module entry has no manifest',
     },
     {
+      name: 'two entries in one folder',
+      manifests: { 'p/a/module.json': manifest },
+      entries: { 'p/a/index.ts': {}, 'p/a/index.tsx': {} },
+      message: 'Duplicate module entry',
+    },
+    {
       name: 'two modules with one id',
       manifests: { 'p/a/module.json': manifest, 'p/b/module.json': manifest },
       entries: {},

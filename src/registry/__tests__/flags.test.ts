@@ -34,6 +34,20 @@ describe('mergeFlags', () => {
     expect(() => mergeFlags({}, { 'f.json': file })).toThrow('Invalid feature flag');
   });
 
+  it.each([
+    { name: 'null', content: null },
+    { name: 'a number', content: 7 },
+    { name: 'a list', content: [] },
+  ])('stops at a flag file whose content is $name, naming the file', ({ content }) => {
+    for (const run of [
+      () => mergeFlags({ 'a.json': {}, 'f.json': content as unknown as FlagFileSet[string] }),
+      () => mergeFlags({}, { 'f.json': content as unknown as FlagFileSet[string] }),
+    ]) {
+      expect(run).toThrow(new TypeError('Invalid feature flag'));
+      expect(run).toThrow(expect.objectContaining({ file: 'f.json' }));
+    }
+  });
+
   it('refuses one key in two files of a set, whatever the values, before checking entries', () => {
     const set = {
       'a.json': { 'patient.home': true, 'Bad key': 1 },
@@ -46,6 +60,22 @@ describe('mergeFlags', () => {
 
 describe('ownedFlagFiles', () => {
   const owners = { '../../patient/wallet/flags.json': 'patient.wallet' };
+
+  it.each([
+    { name: 'null', set: null },
+    { name: 'a number', set: 3 },
+  ])('stops at a flag file set that is $name with its fixed message', ({ set }) => {
+    expect(() => ownedFlagFiles(set as unknown as FlagFileSet, owners)).toThrow(
+      new TypeError('Invalid feature flag'),
+    );
+  });
+
+  it('names the file that no module owns', () => {
+    const path = '../../patient/nowhere/flags.json';
+    expect(() => ownedFlagFiles({ [path]: {} }, owners)).toThrow(
+      expect.objectContaining({ message: 'Flag file has no module manifest', file: path }),
+    );
+  });
 
   it('returns the set unchanged when every file names only its module', () => {
     const set = { '../../patient/wallet/flags.json': { 'patient.wallet': true } };

@@ -68,6 +68,36 @@ describe('MobileRouteGuard', () => {
     setTimeoutSpy.mockRestore();
   });
 
+  it('refuses at once a new snapshot that has already ended, before any timer fires', () => {
+    let snapshot: SessionSnapshot = {
+      status: 'authenticated',
+      role: 'patient',
+      expiresAtEpochMs: Date.now() + day,
+    };
+    const listeners = new Set<() => void>();
+    const changing: SessionPort = {
+      getSnapshot: () => snapshot,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    render(
+      <MobileSessionProvider port={changing}>
+        <MobileRouteGuard routeName="[...path]" params={{ path: ['classic', 'wallet'] }}>
+          <Text>Wallet screen</Text>
+        </MobileRouteGuard>
+      </MobileSessionProvider>,
+    );
+    expect(screen.getByText('Wallet screen')).toBeOnTheScreen();
+    act(() => {
+      snapshot = { ...snapshot, expiresAtEpochMs: Date.now() - 1 };
+      for (const listener of listeners) listener();
+    });
+    expect(screen.queryByText('Wallet screen')).toBeNull();
+    expect(screen.getByRole('header', { name: refusal })).toBeOnTheScreen();
+  });
+
   it('cancels its timer when it goes away', () => {
     const clearSpy = jest.spyOn(globalThis, 'clearTimeout');
     const { unmount } = guarded(
@@ -86,6 +116,10 @@ describe('MobileRouteGuard', () => {
     { requested: '/classic//wallet', opens: false },
     { requested: '/classic/wallet/', opens: false },
     { requested: '/classic%2Fwallet', opens: false },
+    { requested: 'classic/wallet', opens: true },
+    { requested: '/classic/w%61llet', opens: true },
+    { requested: '//classic/wallet', opens: false },
+    { requested: '/classic/w%', opens: false },
   ])('refuses a link the router had to tidy: $requested', ({ requested, opens }) => {
     guarded(
       { status: 'authenticated', role: 'patient', expiresAtEpochMs: Date.now() + day },

@@ -1,5 +1,10 @@
 import { mobileScreenPath } from '../mobileScreenPath';
 
+// ['classic', <hole>, 'home']: `every` would skip the hole.
+const sparse = new Array<string>(3);
+sparse[0] = 'classic';
+sparse[2] = 'home';
+
 describe('mobileScreenPath', () => {
   it.each([
     { name: 'index', route: 'index', params: undefined, path: '/' },
@@ -28,6 +33,12 @@ describe('mobileScreenPath', () => {
       path: undefined,
     },
     { name: 'no segments', route: '[...path]', params: { path: [] }, path: undefined },
+    {
+      name: 'a sparse list',
+      route: '[...path]',
+      params: { path: sparse },
+      path: undefined,
+    },
     {
       name: 'segments as text',
       route: '[...path]',

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
+import { pathParameterNames } from '../../pathTemplate';
 import * as records from '../../records';
-import { recordExamples } from '../../records/__fixtures__';
+import { exampleNamed } from '../../records/__fixtures__';
 import {
   catalogueSchemas,
   operationKey,
@@ -26,21 +27,13 @@ const recordNames = new Map<unknown, string>(
 );
 
 describe('response map', () => {
-  it('holds one key per operation, method and template, 112 in all', () => {
-    expect(entries).toHaveLength(112);
+  it('holds one key per operation, its method and template, and nothing else', () => {
+    // The contract's operation count: a row lost from the catalogue would pass every other check.
     expect(operationNames).toHaveLength(112);
+    expect(entries.map(([key]) => key).sort()).toEqual(operationNames.map(operationKey).sort());
     for (const [key] of entries) {
       expect(key).toMatch(/^(GET|POST|PUT|DELETE) \/api\/v1\/[a-zA-Z0-9/{}-]+$/);
     }
-  });
-
-  it('counts 46 GET, 47 POST, 15 PUT and 4 DELETE', () => {
-    const counts: Record<string, number> = {};
-    for (const [key] of entries) {
-      const method = key.split(' ')[0] ?? '';
-      counts[method] = (counts[method] ?? 0) + 1;
-    }
-    expect(counts).toEqual({ GET: 46, POST: 47, PUT: 15, DELETE: 4 });
   });
 
   it('gives 108 entries the standard error set and the four deviations their own', () => {
@@ -80,12 +73,14 @@ describe('response map', () => {
     });
   });
 
-  it('answers 90 operations with 200 and a record and 22 with 204 and no body', () => {
-    const success = entries.map(([, entry]) =>
-      entry[204] === null && !(200 in entry) ? 204 : entry[200] instanceof z.ZodType ? 200 : 0,
-    );
-    expect(success.filter((status) => status === 200)).toHaveLength(90);
-    expect(success.filter((status) => status === 204)).toHaveLength(22);
+  it('answers either 200 with a record or 204 with no body, never both', () => {
+    const answers = byName.map(({ name, responses }) => {
+      const success: Record<number, z.ZodType | null> = responses;
+      const has200 = success[200] instanceof z.ZodType;
+      const has204 = success[204] === null;
+      return { name, valid: has200 !== has204 && (has200 || Object.keys(success).length === 1) };
+    });
+    expect(answers.filter(({ valid }) => !valid)).toEqual([]);
   });
 
   it('answers every DELETE with 204 and no body', () => {
@@ -100,7 +95,7 @@ describe('response map', () => {
         if (schema === null) continue;
         const name = recordNames.get(schema);
         expect({ key, name }).toEqual({ key, name: expect.any(String) });
-        expect(schema.safeParse(recordExamples[name ?? '']).success).toBe(true);
+        expect(schema.safeParse(exampleNamed(name ?? '')).success).toBe(true);
       }
     }
   });
@@ -171,9 +166,7 @@ describe('request rules', () => {
   });
 
   it('names nineteen path parameters', () => {
-    const parameters = new Set(
-      byName.flatMap(({ path }) => Array.from(path.matchAll(/\{(\w+)\}/g), (match) => match[1])),
-    );
+    const parameters = new Set(byName.flatMap(({ path }) => pathParameterNames(path)));
     expect([...parameters].sort()).toEqual(
       [
         'intakeId',
@@ -204,11 +197,15 @@ describe('per-operation schemas', () => {
   const names = Object.keys(catalogueSchemas);
   const schemas = catalogueSchemas as unknown as Record<string, z.ZodType>;
 
-  it('counts 319: 67 Path, 27 Query, 63 Headers, 50 Body, 112 Response', () => {
-    const suffixes = ['Path', 'Query', 'Headers', 'Body', 'Response'];
-    const counts = suffixes.map((suffix) => names.filter((name) => name.endsWith(suffix)).length);
-    expect(counts).toEqual([67, 27, 63, 50, 112]);
-    expect(names).toHaveLength(319);
+  it('gives each operation exactly the schemas its row calls for', () => {
+    const expected = byName.flatMap(({ name, path, ...row }) => [
+      ...(path.includes('{') ? [`z${name}Path`] : []),
+      ...('query' in row ? [`z${name}Query`] : []),
+      ...('idempotencyKey' in row ? [`z${name}Headers`] : []),
+      ...('body' in row ? [`z${name}Body`] : []),
+      `z${name}Response`,
+    ]);
+    expect([...names].sort()).toEqual(expected.sort());
   });
 
   it('names each after its operation', () => {
@@ -259,9 +256,13 @@ describe('per-operation schemas', () => {
     expect(schemas[name]?.safeParse(value).success).toBe(valid);
   });
 
-  it('shares the page query among the 26 page operations', () => {
+  it('shares the page query among the page operations, and them alone', () => {
     const pageQueries = names.filter((name) => schemas[name] === zPageQuery);
-    expect(pageQueries).toHaveLength(26);
+    expect(pageQueries.sort()).toEqual(
+      namesWhere((operation) => 'query' in operation && operation.query === 'page')
+        .map((name) => `z${name}Query`)
+        .sort(),
+    );
   });
 
   it('builds keys from the template', () => {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { operationNames, operations } from '..';
 import { buildOpenApiDocument, openApiText } from '../openapi';
+import { responseEntryOf } from '../operation';
 
 const committedPath = join(__dirname, '..', '..', '..', '..', 'contract', 'openapi.json');
 
@@ -31,14 +32,28 @@ it('documents each of the 112 operations once, under its name and key', () => {
   );
 });
 
-it('gives no content to the statuses whose body is not read', () => {
+it('gives no content to exactly the statuses whose body is not read', () => {
   const withoutContent = documented.flatMap(({ operationId, responses }) =>
     Object.entries(responses)
       .filter(([, response]) => response.content === undefined)
       .map(([status]) => `${operationId} ${status}`),
   );
-  expect(withoutContent).toHaveLength(22 + 2);
+  const notRead = operationNames.flatMap((name) =>
+    Object.entries(responseEntryOf(operations[name]))
+      .filter(([, schema]) => schema === null)
+      .map(([status]) => `${name} ${status}`),
+  );
+  expect(withoutContent.sort()).toEqual(notRead.sort());
   expect(withoutContent).toEqual(expect.arrayContaining(['ExamplePing 403', 'ExamplePing 404']));
+});
+
+it('asks for the bearer token on the prescription read alone', () => {
+  const secured = documented.filter((operation) => 'security' in operation);
+  expect(secured.map(({ operationId }) => operationId)).toEqual(['PrescriptionsGet']);
+  expect(secured[0]).toMatchObject({ security: [{ bearerAuth: [] }] });
+  expect(document.components.securitySchemes).toEqual({
+    bearerAuth: expect.objectContaining({ type: 'http', scheme: 'bearer' }),
+  });
 });
 
 it('resolves every reference to a component, with strict records', () => {

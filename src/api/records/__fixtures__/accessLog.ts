@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../accessLog';
 const line = {
   lineId: 'log_000913',
   actorId: 'doc_114',
@@ -17,7 +19,7 @@ const patientLine = {
   occurredAt: '2025-03-04T10:02:17Z',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAccessContext: {
     actorId: 'sys_scheduler',
     role: 'system',
@@ -40,4 +42,4 @@ export const examples: Record<string, unknown> = {
   zPatientAccessLine: patientLine,
   zAccessLogPage: { items: [line], nextCursor: 'c_log_914' },
   zPatientAccessPage: { items: [patientLine], nextCursor: null },
-};
+} satisfies ExamplesOf<typeof records>;

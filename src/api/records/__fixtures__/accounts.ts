@@ -1,4 +1,6 @@
-export const examples: Record<string, unknown> = {
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../accounts';
+export const examples = {
   zAccountSuspension: { paymentReference: 'pay_77', eventId: 'evt_pay_77_overdue' },
   zAccountReinstatement: { basis: 'hardship', reason: 'Lost income after a hospital stay.' },
   zAccountSuspendedEvent: {
@@ -11,4 +13,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-04T12:00:00Z',
     personId: 'per_001',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../assistant';
 const provenance = {
   purpose: 'results_import',
   executionPath: 'local_gpu',
@@ -7,7 +11,7 @@ const provenance = {
   generatedAt: '2025-03-04T09:20:11Z',
   inputReference: 'att_lab_pdf_7',
   notice: 'AI-generated — not verified by a clinician',
-};
+} satisfies z.input<typeof records.zAiProvenance>;
 
 const resultMetadata = {
   resultId: 'air_0031',
@@ -17,9 +21,9 @@ const resultMetadata = {
   mode: 'Local',
   outcome: 'summary',
   modelVersion: 'intake-3.4.2',
-};
+} satisfies z.input<typeof records.zAiResultMetadata>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAiMode: { mode: 'Local' },
   zAiModeChange: { mode: 'Cloud', reason: 'Local GPU pool under maintenance until noon' },
   zAiProvenance: provenance,
@@ -53,4 +57,4 @@ export const examples: Record<string, unknown> = {
     ],
     provenance,
   },
-};
+} satisfies ExamplesOf<typeof records>;

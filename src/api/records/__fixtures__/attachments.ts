@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../attachments';
 const attachment = {
   attachmentId: 'att_5',
   targetType: 'consultation',
@@ -8,9 +12,9 @@ const attachment = {
   uploadedAt: '2025-03-04T09:10:00Z',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zAttachment>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAttachmentUpload: {
     targetType: 'consultation',
     targetId: 'con_88',
@@ -30,4 +34,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-04T11:00:00Z',
     attachmentId: 'att_5',
   },
-};
+} satisfies ExamplesOf<typeof records>;

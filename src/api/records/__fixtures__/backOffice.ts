@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   LockedPayment,
   LockedPaymentPage,
@@ -33,7 +34,7 @@ export const lockedPayment = {
   locked: 'locked',
 } satisfies LockedPayment;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zPaymentRefund: {
     paymentReference: 'pay_7Hq2',
     reason: 'Consultation cancelled by the clinic.',
@@ -49,4 +50,4 @@ export const examples: Record<string, unknown> = {
     nextCursor: null,
   } satisfies SuspendedPaymentPage,
   zLockedPaymentPage: { items: [lockedPayment], nextCursor: null } satisfies LockedPaymentPage,
-};
+} satisfies ExamplesOf<typeof import('../backOffice')>;

@@ -1,9 +1,13 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../consent';
 const receipt = {
   textVersion: 'consent-share-2025-01',
   textSha256: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
   recordedAt: '2025-03-04T09:20:00Z',
   language: 'en',
-};
+} satisfies z.input<typeof import('../shared').zConsentReceipt>;
 
 const consent = {
   consentId: 'cns_31',
@@ -18,9 +22,9 @@ const consent = {
   recipientKind: 'person',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConsent>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zConsentGrant: {
     recipientId: 'doc_17',
     scopes: ['during_call', 'history'],
@@ -46,4 +50,4 @@ export const examples: Record<string, unknown> = {
     consentId: 'cns_31',
     patientId: 'per_001',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../consultations';
 const consultation = {
   consultationId: 'con_8Hk2-q',
   doctorId: 'doc_114',
@@ -9,9 +13,9 @@ const consultation = {
   paymentTiming: 'now',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConsultation>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zConsultationBooking: {
     slotId: 'slt_0900',
     intakeId: 'int_7781',
@@ -69,4 +73,4 @@ export const examples: Record<string, unknown> = {
     paymentReference: 'pay_5521',
     outcome: 'amount_due',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../doctors';
 const doctorProfile = {
   doctorId: 'doc_17',
   displayName: 'Dr Hana Lee',
@@ -16,7 +18,7 @@ const doctorMatch = {
   whyThisDoctor: 'Speaks English and sees patients with long-standing back pain.',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zDoctorProfile: doctorProfile,
   zDoctorMatch: doctorMatch,
   zDoctorProfileUpdate: {
@@ -26,4 +28,4 @@ export const examples: Record<string, unknown> = {
   },
   zUrgentAvailability: { available: false },
   zDoctorMatchPage: { items: [doctorMatch], nextCursor: 'c2Vjb25k' },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,12 +1,16 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../emergency';
 const number = {
   country: 'PT',
   number: '112',
   source: 'National civil protection website',
   checkedAt: '2025-01-15T00:00:00Z',
   label: 'sample for the demonstration',
-};
+} satisfies z.input<typeof records.zEmergencyNumber>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zEmergencyNumber: number,
   zEmergencyNumbers: { items: [number, { ...number, country: 'GB', number: '999' }] },
   zUrgentRequest: { reason: 'Severe chest pain since ten minutes' },
@@ -41,4 +45,4 @@ export const examples: Record<string, unknown> = {
     requestId: 'urg_450',
     doctorId: 'doc_311',
   },
-};
+} satisfies ExamplesOf<typeof records>;

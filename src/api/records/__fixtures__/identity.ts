@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../identity';
 const token = 'sEsSiOn_tOkEn-0123456789abcdefghijklmnopqrstuvwxyz';
 
 const preferences = {
@@ -7,7 +11,7 @@ const preferences = {
   readAloud: true,
   defaultPaymentMethod: 'wallet',
   notifications: false,
-};
+} satisfies z.input<typeof records.zPatientPreferences>;
 
 const patientProfile = {
   birthDate: '1961-02-28',
@@ -16,9 +20,9 @@ const patientProfile = {
   address: 'Rua das Flores 12, 1200-195 Lisbon',
   emergencyContact: { name: 'Ana Sousa', relationship: 'daughter', telephone: '+351 912 345 678' },
   preferences,
-};
+} satisfies z.input<typeof records.zPatientProfileUpdate>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSignInCodeRequest: { email: 'maria.sousa@example.com' },
   zSignInChallenge: { challengeId: 'chl_7Q2', expiresAt: '2025-03-04T09:15:00Z' },
   zSignInCodeProof: { challengeId: 'chl_7Q2', code: '482913' },
@@ -64,4 +68,4 @@ export const examples: Record<string, unknown> = {
     retention: null,
     deletedHow: null,
   },
-};
+} satisfies ExamplesOf<typeof records>;

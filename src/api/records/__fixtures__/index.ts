@@ -1,4 +1,5 @@
 // One valid example document for every wire record, keyed by schema name.
+import type { RecordName } from './recordCases';
 import { examples as accessLog } from './accessLog';
 import { examples as accounts } from './accounts';
 import { examples as assistant } from './assistant';
@@ -25,36 +26,39 @@ import { examples as symptomReference } from './symptomReference';
 import { examples as vitals } from './vitals';
 import { examples as wallet } from './wallet';
 
-/** The examples of each domain file, so that a name given by two files can be caught. */
-export const examplesByFile: Readonly<Record<string, Record<string, unknown>>> = {
-  shared,
-  assistant,
-  intake,
-  naturalSolutions,
-  symptomReference,
-  accessLog,
-  slots,
-  consultations,
-  preanalysis,
-  emergency,
-  vitals,
-  identity,
-  doctors,
-  consent,
-  accounts,
-  laboratory,
-  record,
-  goals,
-  attachments,
-  wallet,
-  backOffice,
-  prescriptions,
-  issuingRoutes,
-  peptides,
-  reminders,
+// Spelt out, so that a record without an example fails to compile. Each domain's map holds the
+// records of its own module alone, and the records index refuses a name two modules export, so
+// no example can come from two files.
+export const recordExamples: { readonly [Name in RecordName]: unknown } = {
+  ...shared,
+  ...assistant,
+  ...intake,
+  ...naturalSolutions,
+  ...symptomReference,
+  ...accessLog,
+  ...slots,
+  ...consultations,
+  ...preanalysis,
+  ...emergency,
+  ...vitals,
+  ...identity,
+  ...doctors,
+  ...consent,
+  ...accounts,
+  ...laboratory,
+  ...record,
+  ...goals,
+  ...attachments,
+  ...wallet,
+  ...backOffice,
+  ...prescriptions,
+  ...issuingRoutes,
+  ...peptides,
+  ...reminders,
 };
 
-export const recordExamples: Readonly<Record<string, unknown>> = Object.assign(
-  {},
-  ...Object.values(examplesByFile),
-);
+/** The example of a record named at run time; undefined for a name that is no record's. */
+export function exampleNamed(name: string): unknown {
+  const byName: Readonly<Record<string, unknown>> = recordExamples;
+  return byName[name];
+}

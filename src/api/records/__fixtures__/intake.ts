@@ -1,11 +1,15 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../intake';
 const receipt = {
   textVersion: 'on-device-sharing-2025-01',
   textSha256: '2c26b46b68ffc68ff99b453c1d30413413422d706483bfa0f98a5e886266e7ae',
   recordedAt: '2025-03-04T09:14:02Z',
   language: 'en',
-};
+} satisfies z.input<typeof import('../shared').zConsentReceipt>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zIntakeCreate: {
     journey: 'sick',
     text: 'Sore throat and a mild fever since Sunday.',
@@ -51,4 +55,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-04T09:14:05Z',
     intakeId: 'int_7781',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   CaseOpening,
   ExtractAgreement,
@@ -38,7 +39,7 @@ export const adjustedDecision = {
   items: [prescriptionItem],
 } satisfies RouteCaseDecision;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zRouteSelection: {
     route: 'letter_only',
     nextStep: 'Take the medical letter to a doctor licensed for the route.',
@@ -65,4 +66,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-15T08:00:01Z',
     caseId: 'case_5',
   } satisfies RouteCaseStateChangedEvent,
-};
+} satisfies ExamplesOf<typeof import('../issuingRoutes')>;

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../laboratory';
 const slot = {
   slotId: 'lab_slot_4',
   startsAt: '2025-03-10T08:00:00Z',
@@ -5,7 +9,7 @@ const slot = {
   preparation: 'Fast for 10 hours before the test; water is allowed.',
   label: 'Partner laboratory',
   reviewStatus: 'not_reviewed',
-};
+} satisfies z.input<typeof records.zLaboratorySlot>;
 
 const booking = {
   bookingId: 'lab_bk_9',
@@ -16,7 +20,7 @@ const booking = {
   label: 'Partner laboratory',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zLaboratoryBooking>;
 
 const value = {
   name: 'LDL cholesterol',
@@ -32,7 +36,7 @@ const result = {
   reportAttachmentId: 'att_5',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zLaboratoryResult>;
 
 const confirmedValue = {
   valueId: 'val_1',
@@ -41,9 +45,9 @@ const confirmedValue = {
   unit: 'mmol/mol',
   measuredAt: '2025-02-20T07:30:00Z',
   confirmed: true,
-};
+} satisfies z.input<typeof records.zConfirmedImportedValue>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zLaboratorySlot: slot,
   zLaboratoryBookingInput: { slotId: 'lab_slot_4', panel: 'Lipid panel' },
   zLaboratoryBooking: booking,
@@ -77,4 +81,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-12T15:00:00Z',
     resultId: 'lab_res_3',
   },
-};
+} satisfies ExamplesOf<typeof records>;

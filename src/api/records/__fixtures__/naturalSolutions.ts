@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../naturalSolutions';
 const solution = {
   solutionId: 'nat_honey',
   informationKind: 'general_information',
@@ -10,9 +14,9 @@ const solution = {
   reviewStatus: 'not_reviewed',
   exclusionReason: null,
   availability: 'shown',
-};
+} satisfies z.input<typeof records.zNaturalSolution>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zNaturalSolution: solution,
   zNaturalSolutionPage: {
     items: [
@@ -35,4 +39,4 @@ export const examples: Record<string, unknown> = {
       language: 'en',
     },
   },
-};
+} satisfies ExamplesOf<typeof records>;

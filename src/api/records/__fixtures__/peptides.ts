@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   PeptideDecision,
   PeptideLaboratoryState,
@@ -57,7 +58,7 @@ export const peptideReceipt = {
   state: 'sent',
 } satisfies PeptideReceipt;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zPeptideSubmission: peptideSubmission,
   zPeptideReceipt: peptideReceipt,
   zPeptideState: { state: 'handled', handledAt: '2025-03-16T12:00:00Z' } satisfies PeptideState,
@@ -80,4 +81,4 @@ export const examples: Record<string, unknown> = {
     requestId: 'pep_req_1',
     handledAt: '2025-03-16T12:00:00Z',
   } satisfies PeptideRequestHandledEvent,
-};
+} satisfies ExamplesOf<typeof import('../peptides')>;

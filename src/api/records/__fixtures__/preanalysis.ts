@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../preanalysis';
 const hypothesis = {
   hypothesisId: 'hyp_1',
   label: 'Viral pharyngitis',
@@ -6,7 +8,7 @@ const hypothesis = {
   sheetVersion: 'ENT-04 v7',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zPreanalysisHypothesis: hypothesis,
   zPreanalysis: {
     preanalysisId: 'pre_3310',
@@ -30,4 +32,4 @@ export const examples: Record<string, unknown> = {
     version: 'ENT-04 v7',
     reason: 'The fever threshold should match the current national guidance.',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   LockedPrescription,
   PharmacyState,
@@ -50,7 +51,7 @@ export const plantProposal = {
   reviewStatus: 'not_reviewed',
 } satisfies PlantProposal;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zPrescriptionItem: prescriptionItem,
   zPrescriptionDraft: prescriptionDraft,
   zPrescriptionContent: prescriptionContent,
@@ -74,4 +75,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-14T10:20:00Z',
     prescriptionId: 'rx_78',
   } satisfies PrescriptionUnlockedEvent,
-};
+} satisfies ExamplesOf<typeof import('../prescriptions')>;

@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../record';
 const entry = {
   entryId: 'ent_12',
   section: 'allergies',
@@ -7,21 +11,29 @@ const entry = {
   recordedAt: '2025-02-01T18:00:00Z',
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zRecordEntry>;
 
-const allergies = { section: 'allergies', state: 'filled', entries: [entry] };
+const allergies = { section: 'allergies', state: 'filled', entries: [entry] } satisfies z.input<
+  typeof records.zRecordSection
+>;
 
-const unfilled = (section: string) => ({ section, state: 'unfilled', entries: [] });
+const unfilled = (
+  section: z.input<typeof records.zRecordSection>['section'],
+): z.input<typeof records.zRecordSection> => ({ section, state: 'unfilled', entries: [] });
 
 const emergencyEntry = {
   text: 'Penicillin: hives.',
   authorRole: 'patient',
   recordedAt: '2025-02-01T18:00:00Z',
-};
+} satisfies z.input<typeof records.zEmergencyRecordEntry>;
 
-const emergencyAllergies = { section: 'allergies', state: 'filled', entries: [emergencyEntry] };
+const emergencyAllergies = {
+  section: 'allergies',
+  state: 'filled',
+  entries: [emergencyEntry],
+} satisfies z.input<typeof records.zEmergencyRecordSection>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zRecordEntry: entry,
   zRecordSection: allergies,
   zPatientRecord: {
@@ -53,7 +65,7 @@ export const examples: Record<string, unknown> = {
     offerExpiresAt: '2025-03-04T09:32:00Z',
     sections: [
       emergencyAllergies,
-      unfilled('treatments'),
+      { section: 'treatments', state: 'unfilled', entries: [] },
       { section: 'history', state: 'none_declared', entries: [] },
     ],
   },
@@ -63,4 +75,4 @@ export const examples: Record<string, unknown> = {
     patientId: 'per_001',
     entryId: 'ent_12',
   },
-};
+} satisfies ExamplesOf<typeof records>;

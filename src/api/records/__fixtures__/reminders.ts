@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   Notification,
   NotificationPage,
@@ -27,7 +28,7 @@ export const notification = {
   deletedHow: null,
 } satisfies Notification;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zReminder: reminder,
   zReminderCreate: { kind: 'appointment', consultationId: 'cons_42' } satisfies ReminderCreate,
   zReminderEnabled: { enabled: false } satisfies ReminderEnabled,
@@ -39,4 +40,4 @@ export const examples: Record<string, unknown> = {
     occurredAt: '2025-03-21T09:00:00Z',
     reminderId: 'rem_3',
   } satisfies ReminderDueEvent,
-};
+} satisfies ExamplesOf<typeof import('../reminders')>;

@@ -1,4 +1,6 @@
-export const examples: Record<string, unknown> = {
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../shared';
+export const examples = {
   zPublicId: 'con_8Hk2-q',
   zUtcTimestamp: '2025-03-04T09:15:00Z',
   zOpaqueToken: 'rOoM-tOkEn_0123456789abcdefghijklmnopqrstuvw',
@@ -12,4 +14,4 @@ export const examples: Record<string, unknown> = {
     language: 'en',
   },
   zExamplePing: { id: '', message: '', mode: 'Simulated' },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,5 @@
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../slots';
 const slot = {
   slotId: 'slt_0900',
   doctorId: 'doc_114',
@@ -5,7 +7,7 @@ const slot = {
   endsAt: '2025-03-05T09:20:00Z',
 };
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zAvailabilitySlot: slot,
   zSlotAvailability: {
     slots: [
@@ -14,4 +16,4 @@ export const examples: Record<string, unknown> = {
     ],
   },
   zSlotPage: { items: [slot], nextCursor: 'c_slt_0920' },
-};
+} satisfies ExamplesOf<typeof records>;

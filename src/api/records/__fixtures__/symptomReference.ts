@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../symptomReference';
 const entry = {
   code: 'SYM-chest_pain',
   label: 'Chest pain',
@@ -9,9 +13,9 @@ const entry = {
   reviewer: null,
   reviewStatus: 'not_reviewed',
   version: '2025.1',
-};
+} satisfies z.input<typeof records.zSymptomReference>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSymptomReference: entry,
   zSymptomReferencePage: {
     items: [
@@ -29,4 +33,4 @@ export const examples: Record<string, unknown> = {
     nextCursor: 'c_sym_2',
   },
   zFeedbackReference: { consultationId: 'con_8Hk2-q' },
-};
+} satisfies ExamplesOf<typeof records>;

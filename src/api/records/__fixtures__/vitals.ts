@@ -1,3 +1,7 @@
+import type { z } from 'zod';
+
+import type { ExamplesOf } from './recordCases';
+import type * as records from '../vitals';
 const values = {
   heartRateBpm: 72,
   systolicMmHg: 128,
@@ -22,7 +26,7 @@ const source = {
   ],
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zConnectedSource>;
 
 const historyPoint = {
   sourceId: 'src_cuff',
@@ -31,9 +35,9 @@ const historyPoint = {
   values,
   retention: null,
   deletedHow: null,
-};
+} satisfies z.input<typeof records.zVitalHistoryPoint>;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zSourceSharing: {
     recipientId: 'doc_114',
     scopes: ['during_call'],
@@ -81,4 +85,4 @@ export const examples: Record<string, unknown> = {
     consultationId: 'con_9',
     channelId: 'chn_con_9',
   },
-};
+} satisfies ExamplesOf<typeof records>;

@@ -1,3 +1,4 @@
+import type { ExamplesOf } from './recordCases';
 import type {
   AmountDueCreatedEvent,
   CryptoPayment,
@@ -86,7 +87,7 @@ export const amountDueCreatedEvent = {
   dueAt: '2025-03-21T11:00:00Z',
 } satisfies AmountDueCreatedEvent;
 
-export const examples: Record<string, unknown> = {
+export const examples = {
   zPaymentAmount: paymentAmount,
   zPaymentEntry: paymentEntry,
   zWallet: wallet,
@@ -125,4 +126,4 @@ export const examples: Record<string, unknown> = {
     paymentReference: 'pay_8',
   } satisfies PaymentNotHonouredEvent,
   zAmountDueCreatedEvent: amountDueCreatedEvent,
-};
+} satisfies ExamplesOf<typeof import('../wallet')>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { formatUsdt } from '../../formatUsdt';
 import { useDemoHost } from '../DemoHost';
 import { useDemoControls, useDemoState } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
 
 /** Emergency help in the demonstration: nothing is dialled, urgent video needs no payment first. */
 export function Emergency() {
@@ -33,7 +33,7 @@ export function Emergency() {
         No payment is required before urgent video. Sample price: {formatUsdt(urgentPrice)} USDT,
         payable afterwards.
       </FrameText>
-      {message ? <FrameText>{message}</FrameText> : null}
+      <FrameStatus>{message}</FrameStatus>
     </Frame>
   );
 }

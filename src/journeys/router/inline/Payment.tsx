@@ -1,7 +1,10 @@
 import { formatUsdt } from '../../formatUsdt';
 import { useDemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
+
+const paidMessage =
+  'Simulated payment confirmed. The amount is held until your consultation starts.';
 
 /** Pays the booked consultation from the wallet by holding its price. */
 export function Payment() {
@@ -19,11 +22,10 @@ export function Payment() {
       <FrameText>{formatUsdt(price)} USDT · sample price</FrameText>
       <FrameText>Test network (demonstration) · No real funds move</FrameText>
       <FrameText>Wallet available: {formatUsdt(available)} USDT</FrameText>
+      {/* The outcome of paying, announced in place of the button that the payment removes. */}
+      <FrameStatus>{state.paid ? paidMessage : ''}</FrameStatus>
       {state.paid ? (
         <>
-          <FrameText>
-            Simulated payment confirmed. The amount is held until your consultation starts.
-          </FrameText>
           <FrameButton label="Choose what to share" onPress={() => host.navigate('consent')} />
         </>
       ) : available < price ? (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { formatUsdt } from '../../formatUsdt';
 
 import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameCard, FrameText } from '../frame';
+import { Frame, FrameButton, FrameCard, FrameStatus, FrameText } from '../frame';
 
 const topUp = 40;
 
@@ -27,7 +27,7 @@ export function Wallet() {
           setMessage('Simulated top-up complete. No real funds moved.');
         }}
       />
-      {message ? <FrameText>{message}</FrameText> : null}
+      <FrameStatus>{message}</FrameStatus>
       {state.urgent ? (
         <FrameText>
           Urgent video: {formatUsdt(state.urgentPrice)} USDT sample price, payable after the

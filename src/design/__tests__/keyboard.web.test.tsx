@@ -1,0 +1,174 @@
+// Keyboard, titles and live regions of the kits as a browser runs them (react-native-web in jsdom).
+import { act, useState } from 'react';
+
+import { Choice, Notice, Page } from '../classic';
+import { EasyChoice, EasyNotice, EasyPage } from '../easy';
+import { emergencyHoldMs, EmergencyHoldButton } from '../EmergencyHoldButton';
+import { draw, named } from './dom';
+
+const ignore = () => undefined;
+
+function key(element: HTMLElement, type: 'keydown' | 'keyup', name: string) {
+  act(() => {
+    element.dispatchEvent(new KeyboardEvent(type, { key: name, bubbles: true, cancelable: true }));
+  });
+}
+
+function Slots({ easy }: { easy: boolean }) {
+  const [slot, setSlot] = useState('10:30');
+  return (
+    <div>
+      {['10:30', '11:00', '14:30'].map((label) =>
+        easy ? (
+          <EasyChoice
+            key={label}
+            label={label}
+            selected={slot === label}
+            onPress={() => setSlot(label)}
+          />
+        ) : (
+          <Choice
+            key={label}
+            label={label}
+            radio
+            selected={slot === label}
+            onPress={() => setSlot(label)}
+          />
+        ),
+      )}
+    </div>
+  );
+}
+
+function Fever() {
+  const [on, setOn] = useState(false);
+  return <Choice label="Fever" selected={on} onPress={() => setOn(!on)} />;
+}
+
+const checked = (element: HTMLElement) => element.getAttribute('aria-checked');
+
+afterEach(() => jest.useRealTimers());
+
+describe('keyboard operation of the kits', () => {
+  it.each([
+    { kit: 'Classic', easy: false },
+    { kit: 'Easy', easy: true },
+  ])('Space selects a $kit radio and the arrows move through its group', ({ easy }) => {
+    const host = draw(<Slots easy={easy} />);
+    const radio = (name: string) => named(host, 'radio', name);
+    key(radio('11:00'), 'keydown', ' ');
+    expect(checked(radio('11:00'))).toBe('true');
+    expect(checked(radio('10:30'))).toBe('false');
+
+    key(radio('11:00'), 'keydown', 'ArrowDown');
+    expect(checked(radio('14:30'))).toBe('true');
+    expect(document.activeElement).toBe(radio('14:30'));
+    key(radio('14:30'), 'keydown', 'ArrowDown');
+    expect(checked(radio('10:30'))).toBe('true');
+    key(radio('10:30'), 'keydown', 'ArrowUp');
+    expect(checked(radio('14:30'))).toBe('true');
+  });
+
+  it('Space toggles a checkbox', () => {
+    const host = draw(<Fever />);
+    const box = () => named(host, 'checkbox', 'Fever');
+    key(box(), 'keydown', ' ');
+    expect(checked(box())).toBe('true');
+    key(box(), 'keyup', ' ');
+    key(box(), 'keydown', ' ');
+    expect(checked(box())).toBe('false');
+  });
+
+  it.each([
+    { key: ' ', held: emergencyHoldMs, calls: 1 },
+    { key: 'Enter', held: emergencyHoldMs, calls: 1 },
+    { key: ' ', held: emergencyHoldMs - 1, calls: 0 },
+    { key: 'Enter', held: 100, calls: 0 },
+  ])('the emergency entry held with "$key" for $held ms acts $calls times', (c) => {
+    jest.useFakeTimers();
+    const onHold = jest.fn();
+    const host = draw(<EmergencyHoldButton onHold={onHold} />);
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
+    key(hold, 'keydown', c.key);
+    // Auto-repeat while the key is down starts no second hold.
+    key(hold, 'keydown', c.key);
+    act(() => jest.advanceTimersByTime(c.held));
+    key(hold, 'keyup', c.key);
+    act(() => jest.advanceTimersByTime(10 * emergencyHoldMs));
+    expect(onHold).toHaveBeenCalledTimes(c.calls);
+  });
+
+  it('names the hold entry with every word it shows, the symbol and the hint hidden', () => {
+    const host = draw(
+      <EmergencyHoldButton
+        label="＋ Emergency"
+        detail="Hold for 2 seconds · simulation"
+        onHold={ignore}
+      />,
+    );
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
+    expect(hold.textContent).toBe('＋ EmergencyHold for 2 seconds · simulation');
+    const hidden = [...hold.querySelectorAll('[aria-hidden="true"]')].map((e) => e.textContent);
+    expect(hidden).toEqual(['＋ ', ' · simulation']);
+  });
+});
+
+describe('titles and live regions of the page frames', () => {
+  it.each([
+    { frame: 'Page', element: <Page title="Wallet" navigate={ignore} />, title: 'Wallet · Veluna' },
+    {
+      frame: 'the Classic home',
+      element: <Page title="Veluna" navigate={ignore} />,
+      title: 'Veluna',
+    },
+    {
+      frame: 'EasyPage',
+      element: <EasyPage title="Choose a time" readAloud="" onBack={ignore} navigate={ignore} />,
+      title: 'Choose a time · Veluna',
+    },
+  ])('$frame sets the document title "$title"', ({ element, title }) => {
+    draw(element);
+    expect(document.title).toBe(title);
+  });
+
+  function Failing({ easy }: { easy: boolean }) {
+    const [failed, setFailed] = useState(false);
+    const notice = easy ? (
+      <EasyNotice>Could not send.</EasyNotice>
+    ) : (
+      <Notice>Could not send.</Notice>
+    );
+    const content = (
+      <button id="send" type="button" onClick={() => setFailed(true)}>
+        Send
+      </button>
+    );
+    return easy ? (
+      <EasyPage title="Describe" readAloud="" onBack={ignore} navigate={ignore}>
+        {content}
+        {failed ? notice : null}
+      </EasyPage>
+    ) : (
+      <Page title="Describe" navigate={ignore}>
+        {content}
+        {failed ? notice : null}
+      </Page>
+    );
+  }
+
+  it.each([
+    { kit: 'Classic', easy: false },
+    { kit: 'Easy', easy: true },
+  ])(
+    'a $kit alert notice appears inside an assertive live region that was there before it',
+    ({ easy }) => {
+      const host = draw(<Failing easy={easy} />);
+      const region = host.querySelector('[aria-live="assertive"]');
+      expect(region?.textContent).toBe('');
+      act(() => host.querySelector<HTMLElement>('#send')?.click());
+      expect(host.querySelector('[aria-live="assertive"]')).toBe(region);
+      expect(region?.querySelector('[role="alert"]')?.textContent).toBe('Could not send.');
+      expect([...host.querySelectorAll('[role="alert"]')]).toHaveLength(1);
+    },
+  );
+});
