@@ -64,7 +64,7 @@ describe('route guard in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows "Opening Veluna…" until the font has really loaded, then starts', async () => {
+  it('draws the pre-rendered screen at once, without waiting for the font', async () => {
     const page = await browser.page();
     let releaseFont: () => void = () => undefined;
     const fontHeld = new Promise<void>((resolve) => {
@@ -74,12 +74,10 @@ describe('route guard in the browser', () => {
       await fontHeld;
       await route.continue();
     });
-    await page.goto('/classic/wallet');
-    await page.getByText('Opening Veluna…', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    expect(await page.getByText('Demo — simulated data').count()).toBe(0);
-    releaseFont();
+    await page.goto('/classic/wallet', { waitUntil: 'commit' });
     await page.getByText('Demo — simulated data', { exact: true }).waitFor();
+    expect(await page.getByText('Opening Veluna…').count()).toBe(0);
+    releaseFont();
   });
 
   it('starts without the font when it fails to load', async () => {

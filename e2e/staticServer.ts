@@ -37,6 +37,9 @@ async function resolveFile(root: string, urlPath: string): Promise<string> {
   // A path the file system would tidy ("//", "..", a trailing "/") gets the catch-all page, as the
   // app refuses it anyway.
   if (normalize(decoded) !== decoded || (decoded.endsWith('/') && decoded !== '/')) return fallback;
+  // Pages are reached by their own paths alone, as the release server serves them: not by a file
+  // name, nor by an encoded spelling.
+  if (decoded.endsWith('.html') || decoded !== urlPath) return fallback;
   const relative = decoded.replace(/^\/+/, '');
   const base = join(root, relative);
   if (base !== root && !base.startsWith(root + sep)) return fallback;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,9 @@ import { demoMode } from './buildSettings';
 import { DemoProvider } from '../journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
 import { registerOfflineSupport } from './offlineSupport';
-import { openingRequest } from './openingRequest';
+import { useHydrated } from './hydration';
+import { openingAddress, openingRequest } from './openingRequest';
+import { hasPrerenderedPage } from './prerenderedPages';
 import { demoSession, MobileSessionProvider } from './session';
 
 function DemoHolders({ children }: { children: ReactNode }) {
@@ -22,6 +24,11 @@ function DemoHolders({ children }: { children: ReactNode }) {
 /** The root of every screen: font, query cache, session and demo state, then the guarded stack. */
 export function Layout() {
   const ready = useAppFonts(demoMode);
+  const hydrated = useHydrated();
+  const pathname = usePathname();
+  // An address with no page of its own is answered with the catch-all page, whose pre-rendered
+  // body is this bare view: React takes it over as it is, and the app draws from the next drawing.
+  const takingOverCatchAll = !hydrated && !hasPrerenderedPage(openingAddress() ?? pathname);
   const [queryClient] = useState(() => new QueryClient());
 
   // Only once the first screen has drawn, so that it never waits for the worker.
@@ -29,6 +36,7 @@ export function Layout() {
     if (ready) registerOfflineSupport();
   }, [ready]);
 
+  if (takingOverCatchAll) return <View style={styles.opening} />;
   if (!ready) {
     return <View style={styles.opening}>{demoMode ? <Text>Opening Veluna…</Text> : null}</View>;
   }

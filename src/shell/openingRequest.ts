@@ -5,3 +5,8 @@
 export function openingRequest(_routeKey: string): string | undefined {
   return undefined;
 }
+
+/** Native apps open at a link the router keeps: nothing to add. */
+export function openingAddress(): string | undefined {
+  return undefined;
+}

@@ -8,3 +8,8 @@ export function openingRequest(routeKey: string): string | undefined {
   openingRouteKey ??= routeKey;
   return routeKey === openingRouteKey ? opening : undefined;
 }
+
+/** The address the browser opened the app at; none in the static render. */
+export function openingAddress(): string | undefined {
+  return opening;
+}
