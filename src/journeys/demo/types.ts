@@ -1,3 +1,5 @@
+import type { PatientPrescriptionContent } from '../../api/patientPrescription';
+
 /** What the patient says before a consultation. */
 export type Questionnaire = {
   readonly reason: string;
@@ -70,17 +72,7 @@ export type DemoPatient = {
 };
 
 /** Prescription content as the patient's prescription view carries it. */
-export type DemoPrescriptionContent = {
-  readonly items?: readonly {
-    readonly formularyEntryId: string;
-    readonly instructions: string;
-  }[];
-  readonly medicine: string;
-  readonly instruction: string;
-  readonly route: '1' | '3' | '4';
-  readonly state: 'signed' | 'pharmacy' | 'ready';
-  readonly notice: 'Demonstration — no real prescription is issued';
-};
+export type DemoPrescriptionContent = PatientPrescriptionContent;
 
 export type DemoHypothesis = {
   readonly hypothesisId: string;

@@ -3,12 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Alternative } from '../alternative/Alternative';
 import { Appointment } from '../appointment/Appointment';
+import { Checkup } from '../checkup/Checkup';
 import { Consent } from '../consent/Consent';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import { Doctors as ClassicDoctors } from '../doctors/classic/Doctors';
 import { Doctors as EasyDoctors } from '../doctors/easy/Doctors';
 import type { PatientPort } from '../demo/types';
+import { History } from '../history/History';
 import { Home } from '../home/Home';
 import { Intake as ClassicIntake } from '../intake/classic/Intake';
 import type { ConfirmedIntake } from '../intake/confirmedIntake';
@@ -95,10 +98,12 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
   wallet: both(() => <Wallet />),
   emergency: both(() => <Emergency />),
   prescriptions: both(() => <PrescriptionsFrame />),
-  history: both(fallback),
+  history: both(({ host }) => <History navigate={host.navigate} />),
   record: both(() => <MedicalRecord />),
-  checkup: both(fallback),
-  alternative: both(fallback),
+  checkup: both(({ host }) => <Checkup navigate={host.navigate} />),
+  alternative: both(({ host }) => (
+    <Alternative navigate={host.navigate} onDescribe={() => host.navigate('intake')} />
+  )),
   space: both(() => <MySpace />),
   preferences: both(() => <Preferences />),
   request: both(() => <PeptideRequest />),

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useGeneration } from '../useGeneration';
+import { useSubmission, type Submission } from '../useSubmission';
+import type { AlternativePort, AlternativeRequest, SolutionList } from './alternativePort';
+
+export const acceptFailedMessage = 'Your choice could not be saved. Try again.';
+
+/** Absent while loading; "failed" until the screen is opened anew. */
+export type ListState = SolutionList | 'failed' | undefined;
+
+type Answer = { readonly generation: number; readonly list: SolutionList | 'failed' };
+
+export type Alternative = {
+  /** True when the list page is shown: the message is accepted and there is a request. */
+  readonly listing: boolean;
+  readonly list: ListState;
+  readonly accept: Submission;
+};
+
+/**
+ * The acceptance, copied from the port when the screen opens, and the list for the request.
+ * The request is compared by value, since a host may make a new record each time it draws.
+ */
+export function useAlternative(
+  port: AlternativePort,
+  request: AlternativeRequest | undefined,
+  onDescribe: () => void,
+): Alternative {
+  const [accepted, setAccepted] = useState(() => port.accepted());
+  const [answer, setAnswer] = useState<Answer | null>(null);
+  const requestId = request?.request;
+  const words = request?.words;
+
+  // Bumped by a change of the acceptance, the port or the request's values.
+  const generation = useGeneration([accepted, port, requestId, words]);
+
+  useEffect(() => {
+    if (!accepted || requestId === undefined || words === undefined) return;
+    let current = true; // cleared when the next load starts or the screen closes
+    void (async (): Promise<SolutionList | 'failed'> => {
+      try {
+        return await port.list({ request: requestId, words });
+      } catch {
+        return 'failed';
+      }
+    })().then((list) => {
+      if (current) setAnswer({ generation, list });
+    });
+    return () => {
+      current = false;
+    };
+  }, [accepted, port, requestId, words, generation]);
+
+  const onAccepted = useCallback(() => {
+    setAccepted(true);
+    if (requestId === undefined) onDescribe();
+  }, [requestId, onDescribe]);
+  const acceptAction = useCallback(() => port.accept(), [port]);
+  const accept = useSubmission(acceptAction, onAccepted, acceptFailedMessage);
+
+  // Only the answer of the current load is shown: a new load starts from an empty list.
+  const list = answer?.generation === generation ? answer.list : undefined;
+  return { listing: accepted && request !== undefined, list, accept };
+}
