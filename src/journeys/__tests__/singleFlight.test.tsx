@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { controlledCalls } from '../__fixtures__/controlledCalls';
+import { pendingCalls } from '../__fixtures__/pendingCalls';
 import { patientPort } from '../__fixtures__/patientPort';
 import { Appointment } from '../appointment/Appointment';
 import { Consent } from '../consent/Consent';
@@ -59,7 +59,7 @@ const cases: Case[] = [
 
 describe.each(cases)('$name', ({ draw, before, press, busy }) => {
   it('calls the port once for two presses before the answer', async () => {
-    const pending = controlledCalls<void, never>();
+    const pending = pendingCalls<[], never>();
     render(draw(() => pending.operation()));
     await act(async () => undefined);
     await before?.();
@@ -67,7 +67,7 @@ describe.each(cases)('$name', ({ draw, before, press, busy }) => {
     fireEvent.press(target);
     fireEvent.press(target);
     await act(async () => undefined);
-    expect(pending.count()).toBe(1);
+    expect(pending.operation.mock.calls.length).toBe(1);
     expect(screen.getByRole('button', { name: busy })).toBeDisabled();
 
     await act(async () => pending.call(0).reject(new Error('later')));

@@ -74,7 +74,7 @@ describe('classic doctors', () => {
     await act(async () => list.call(2).reject(new Error('down')));
 
     fireEvent.press(button('Try again'));
-    expect(list.call(3).input).toEqual({ need: 'sick', sort: 'relevance' });
+    expect(list.call(3).args[0]).toEqual({ need: 'sick', sort: 'relevance' });
     await act(async () => list.call(3).resolve(same));
     expect(button('Book today at 10:30')).toBeOnTheScreen();
   });

@@ -38,7 +38,7 @@ describe('useDoctors', () => {
     const { port, list } = controlledDoctors();
     const { result, rerender } = renderDoctors(port);
     rerender({ port, need: 'sick', sort: 'availability' });
-    expect(list.call(1).input).toEqual({ need: 'sick', sort: 'availability' });
+    expect(list.call(1).args[0]).toEqual({ need: 'sick', sort: 'availability' });
 
     const late = await simulated.list({ need: 'sick', sort: 'relevance' });
     await act(async () => list.call(0).resolve(late));
@@ -60,7 +60,7 @@ describe('useDoctors', () => {
 
     act(() => result.current.retry());
     expect(result.current.list).toBe('loading');
-    expect(list.call(1).input).toEqual({ need: 'wellness', sort: 'relevance' });
+    expect(list.call(1).args[0]).toEqual({ need: 'wellness', sort: 'relevance' });
     unmount();
     const answer = await simulated.list({ need: 'wellness', sort: 'relevance' });
     await act(async () => list.call(1).resolve(answer));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Assist } from '../../../design/easy';
-import { controlledCalls } from '../../__fixtures__/controlledCalls';
+import { pendingCalls } from '../../__fixtures__/pendingCalls';
 import { Intake } from '../easy/Intake';
 import { createSimulatedIntake } from '../intakePort';
 import { sampleWords } from '../model';
@@ -57,7 +57,7 @@ describe('easy question pages', () => {
 
 describe('easy "Tap and speak"', () => {
   function controlledAssist() {
-    const listen = controlledCalls<void, string>();
+    const listen = pendingCalls<[], string>();
     const assist: Assist = {
       readAloud: async () => undefined,
       listen: () => listen.operation(),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { controlledCalls } from '../../__fixtures__/controlledCalls';
+import { pendingCalls } from '../../__fixtures__/pendingCalls';
 import { createSimulatedIntake, type IntakePort } from '../intakePort';
 import {
   sampleWords,
@@ -15,7 +15,7 @@ import { useIntake } from '../useIntake';
 const simulated = createSimulatedIntake();
 
 function controlledIntake() {
-  const describe = controlledCalls<{ need: Need; words: string }, IntakeResult>();
+  const describe = pendingCalls<[{ need: Need; words: string }], IntakeResult>();
   const port: IntakePort = { ...simulated, describe: describe.operation };
   return { port, describe };
 }
@@ -36,7 +36,7 @@ describe('useIntake', () => {
     expect(result.current.words).toBe(sampleWords('sick'));
 
     await act(async () => void result.current.describe.submit());
-    expect(describe.call(0).input).toEqual({ need: 'sick', words: sampleWords('sick') });
+    expect(describe.call(0).args[0]).toEqual({ need: 'sick', words: sampleWords('sick') });
     const summary = await sickSummary();
     await act(async () => describe.call(0).resolve(summary));
     expect(result.current.result).toBe(summary);
@@ -100,7 +100,7 @@ describe('useAiMode', () => {
   const local: AiMode = { mode: 'Local', where: 'here' };
 
   function controlledMode() {
-    const getMode = controlledCalls<void, AiMode>();
+    const getMode = pendingCalls<[], AiMode>();
     const port: IntakePort = { ...simulated, getMode: () => getMode.operation() };
     return { port, getMode };
   }
