@@ -1,9 +1,20 @@
-// Prints the app's performance figures; run through "npm run bench", which builds the export first.
+// Prints the app's performance figures with their budgets; run through "npm run bench". It exports
+// the app (with source maps) and the one-route floor app into bench/.out/ first.
+import { join } from 'node:path';
+
+import { exportWeb, run as runBundle } from './bundle';
 import { run as runValidation } from './validation';
 import { run as runWebLoad } from './webLoad';
 
+const projectRoot = join(__dirname, '..');
+const appExport = join(__dirname, '.out', 'app');
+const floorExport = join(__dirname, '.out', 'floor');
+
 async function main(): Promise<void> {
-  await runWebLoad();
+  exportWeb(projectRoot, appExport);
+  exportWeb(join(__dirname, 'floor'), floorExport);
+  runBundle(appExport, floorExport);
+  await runWebLoad(appExport);
   await runValidation();
 }
 

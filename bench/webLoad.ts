@@ -1,11 +1,6 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
 
-const root = join(__dirname, '..', 'dist');
 const screenPath = '/classic/home';
 const firstText = 'Demo — simulated data';
 const coldLoads = 15;
@@ -16,14 +11,6 @@ function median(values: number[]): number {
   return sorted.length % 2
     ? (sorted[middle] ?? 0)
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-/** The scripts that the pre-rendered page of a path loads. */
-async function scriptsOf(path: string): Promise<string[]> {
-  const html = await readFile(join(root, `${path}.html`), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 
 // Runs in the page before any of its scripts: notes when the first screen's text is visible and
@@ -49,19 +36,8 @@ const watchLoad = (text: string) => `
   })();
 `;
 
-export async function run(): Promise<void> {
-  const scripts = await scriptsOf(screenPath);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of scripts) {
-    const body = await readFile(join(root, src));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  process.stdout.write(
-    `JavaScript for ${screenPath}: ${scripts.length} file(s), ${kib(raw)} raw, ${kib(gzip)} gzip\n`,
-  );
-
+/** Prints the first screen's cold-load timings, served from the export in `root`. */
+export async function run(root: string): Promise<void> {
   const { url, server } = await serveStaticExport(root);
   const browser = await launchChromium();
   const visible: number[] = [];

@@ -33,13 +33,23 @@ export function browserPerFile(origin: () => string = baseUrl): { page: () => Pr
 }
 
 /**
- * Opens a path and waits until the app has hydrated: a press before that would be lost or
- * replayed. React marks each element it has taken over with its props.
+ * Waits until the app has hydrated: a press before that would be lost or replayed. React marks
+ * each element it has taken over with its props; every button is checked, and no screen may be
+ * still loading on demand (its place is marked busy), since such a screen comes after the banner.
  */
+export async function hydrated(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const buttons = [...document.querySelectorAll('[role="button"]')];
+    return (
+      buttons.length > 0 &&
+      document.querySelector('[aria-busy="true"]') === null &&
+      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps$')))
+    );
+  });
+}
+
+/** Opens a path and waits until the app has hydrated. */
 export async function open(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.waitForFunction(() => {
-    const button = document.querySelector('[role="button"]');
-    return button !== null && Object.keys(button).some((key) => key.startsWith('__reactProps$'));
-  });
+  await hydrated(page);
 }

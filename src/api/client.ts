@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { parseBaseUrl } from './baseUrl';
 import { type PathParameterName, pathPlaceholderPattern } from './pathTemplate';
+import './zodMode';
 
 export const httpMethods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
 export type HttpMethod = (typeof httpMethods)[number];

@@ -1,8 +1,17 @@
 import { useExample } from '../api/queries';
+import { AppQueryCache } from './AppQueryCache';
 import { type ExampleState, ExampleView } from './ExampleView';
 
 /** The example screen over the service check's query; loaded on demand by `ExampleScreen`. */
 export default function ExampleQuery() {
+  return (
+    <AppQueryCache>
+      <ExampleAnswer />
+    </AppQueryCache>
+  );
+}
+
+function ExampleAnswer() {
   const query = useExample();
   const state: ExampleState =
     query.status === 'pending'

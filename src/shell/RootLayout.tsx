@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Stack, usePathname } from 'expo-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppFonts } from './appFonts';
@@ -21,7 +20,7 @@ function DemoHolders({ children }: { children: ReactNode }) {
   );
 }
 
-/** The root of every screen: font, query cache, session and demo state, then the guarded stack. */
+/** The root of every screen: font, session and demo state, then the guarded stack. */
 export function Layout() {
   const ready = useAppFonts(demoMode);
   const hydrated = useHydrated();
@@ -29,7 +28,6 @@ export function Layout() {
   // An address with no page of its own is answered with the catch-all page, whose pre-rendered
   // body is this bare view: React takes it over as it is, and the app draws from the next drawing.
   const takingOverCatchAll = !hydrated && !hasPrerenderedPage(openingAddress() ?? pathname);
-  const [queryClient] = useState(() => new QueryClient());
 
   // Only once the first screen has drawn, so that it never waits for the worker.
   useEffect(() => {
@@ -55,11 +53,7 @@ export function Layout() {
       )}
     />
   );
-  return (
-    <QueryClientProvider client={queryClient}>
-      {demoMode ? <DemoHolders>{stack}</DemoHolders> : stack}
-    </QueryClientProvider>
-  );
+  return demoMode ? <DemoHolders>{stack}</DemoHolders> : stack;
 }
 
 const styles = StyleSheet.create({

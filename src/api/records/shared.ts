@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import '../zodMode';
+
 /**
  * A string of `min` to `max` UTF-16 code units, both inclusive.
  * zod's own `.min`/`.max` count code points, so `z.string().max(128)` admits 64 emoji plus 64

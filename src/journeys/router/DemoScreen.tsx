@@ -1,17 +1,15 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ReactElement } from 'react';
+import { Suspense, useMemo, type ReactElement } from 'react';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Alternative } from '../alternative/Alternative';
 import { Appointment } from '../appointment/Appointment';
-import { Checkup } from '../checkup/Checkup';
 import { Consent } from '../consent/Consent';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import { Doctors as ClassicDoctors } from '../doctors/classic/Doctors';
 import { Doctors as EasyDoctors } from '../doctors/easy/Doctors';
 import type { PatientPort } from '../demo/types';
-import { History } from '../history/History';
 import { Home } from '../home/Home';
 import { Intake as ClassicIntake } from '../intake/classic/Intake';
 import type { ConfirmedIntake } from '../intake/confirmedIntake';
@@ -23,19 +21,40 @@ import { useDemo, type DemoControls } from './DemoProvider';
 import type { DemoState } from './demoState';
 import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
+import { onDemand } from './onDemand';
 import { createWrappedPort } from './wrappedPort';
-import { DataSharing } from './inline/DataSharing';
 import { EasyHome } from './inline/EasyHome';
 import { Emergency } from './inline/Emergency';
 import { Fallback } from './inline/Fallback';
-import { MedicalRecord } from './inline/MedicalRecord';
-import { MySpace } from './inline/MySpace';
-import { Payment } from './inline/Payment';
-import { PeptideRequest } from './inline/PeptideRequest';
-import { Preferences } from './inline/Preferences';
-import { PrescriptionsFrame } from './inline/PrescriptionsFrame';
-import { TimeChoice } from './inline/TimeChoice';
-import { Wallet } from './inline/Wallet';
+
+// Screens past the first one load on demand; the homes, the emergency screen and the fallback
+// are in the first bundle.
+const DataSharing = onDemand(() =>
+  import('./inline/DataSharing').then((module) => module.DataSharing),
+);
+const MedicalRecord = onDemand(() =>
+  import('./inline/MedicalRecord').then((module) => module.MedicalRecord),
+);
+const MySpace = onDemand(() => import('./inline/MySpace').then((module) => module.MySpace));
+const Payment = onDemand(() => import('./inline/Payment').then((module) => module.Payment));
+const PeptideRequest = onDemand(() =>
+  import('./inline/PeptideRequest').then((module) => module.PeptideRequest),
+);
+const Preferences = onDemand(() =>
+  import('./inline/Preferences').then((module) => module.Preferences),
+);
+const PrescriptionsFrame = onDemand(() =>
+  import('./inline/PrescriptionsFrame').then((module) => module.PrescriptionsFrame),
+);
+const TimeChoice = onDemand(() =>
+  import('./inline/TimeChoice').then((module) => module.TimeChoice),
+);
+const Wallet = onDemand(() => import('./inline/Wallet').then((module) => module.Wallet));
+const History = onDemand(() => import('../history/History').then((module) => module.History));
+const Checkup = onDemand(() => import('../checkup/Checkup').then((module) => module.Checkup));
+const Alternative = onDemand(() =>
+  import('../alternative/Alternative').then((module) => module.Alternative),
+);
 
 /** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {
@@ -143,7 +162,9 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       <StatusBar style="dark" />
       <DemoHostProvider host={host}>
         <DemoBanner />
-        {screens[chooseScreen(pathname)][style]({ host, port, state, update, pathname })}
+        <Suspense fallback={<View aria-busy />}>
+          {screens[chooseScreen(pathname)][style]({ host, port, state, update, pathname })}
+        </Suspense>
       </DemoHostProvider>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { styleOf } from '../../design/__tests__/styleOf';
+import { appQueryClient } from '../AppQueryCache';
 import { ExampleScreen } from '../ExampleScreen';
 import { type ExampleState, ExampleView } from '../ExampleView';
 
@@ -34,25 +34,20 @@ describe('ExampleView', () => {
 describe('ExampleScreen', () => {
   it('loads, fails without a base URL, and fails again on retry without sending anything', async () => {
     const fetchSpy = jest.spyOn(globalThis, 'fetch');
-    const queryClient = new QueryClient();
-    render(
-      <QueryClientProvider client={queryClient}>
-        <ExampleScreen />
-      </QueryClientProvider>,
-    );
+    render(<ExampleScreen />);
     expect(screen.getByRole('progressbar')).toHaveTextContent('Loading example');
     expect(await screen.findByRole('alert')).toHaveTextContent('Example unavailable');
-    expect(queryClient.getQueryCache().getAll()[0]?.state.error?.message).toBe(
+    expect(appQueryClient.getQueryCache().getAll()[0]?.state.error?.message).toBe(
       'Invalid API base URL',
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() =>
-      expect(queryClient.getQueryCache().getAll()[0]?.state.errorUpdateCount).toBe(2),
+      expect(appQueryClient.getQueryCache().getAll()[0]?.state.errorUpdateCount).toBe(2),
     );
     expect(screen.getByRole('alert')).toHaveTextContent('Example unavailable');
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
-    queryClient.clear();
+    appQueryClient.clear();
   });
 });

@@ -1,0 +1,156 @@
+// The JavaScript budgets of the web export: what the first screen ships against a one-route floor
+// app of the same SDK (bench/floor/, exported in the same run), what the entry bundle holds
+// (read from its source map), and the size of each chunk loaded on demand.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const projectRoot = join(__dirname, '..');
+const firstScreen = '/classic/home';
+const budget = { firstScreenGzipKiB: 320, firstScreenBrotliKiB: 255, chunkGzipKiB: 40 };
+
+const kib = (bytes: number) => bytes / 1024;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
+
+/** Exports a project for the web into `outDir` as the release is built, with source maps. */
+export function exportWeb(appRoot: string, outDir: string): void {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--clear',
+      '--platform',
+      'web',
+      '--source-maps',
+      '--output-dir',
+      relative(appRoot, outDir),
+    ],
+    {
+      cwd: appRoot,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        // As "npm run export" builds the release: Metro's tree shaking on.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        TMPDIR: join(projectRoot, '.tmp', relative(projectRoot, appRoot) || 'app'),
+      },
+    },
+  );
+  if (result.status !== 0) throw new Error(`Export of ${appRoot} failed: ${result.stderr}`);
+}
+
+type Sizes = { raw: number; gzip: number; brotli: number };
+
+function sizesOf(file: string): Sizes {
+  const body = readFileSync(file);
+  return {
+    raw: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+    brotli: brotliCompressSync(body, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    }).length,
+  };
+}
+
+/** The scripts that the pre-rendered page of a path loads. */
+function scriptsOf(exportRoot: string, page: string): string[] {
+  const html = readFileSync(join(exportRoot, page), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+function total(exportRoot: string, scripts: string[]): Sizes {
+  return scripts
+    .map((src) => sizesOf(join(exportRoot, src)))
+    .reduce(
+      (sum, s) => ({
+        raw: sum.raw + s.raw,
+        gzip: sum.gzip + s.gzip,
+        brotli: sum.brotli + s.brotli,
+      }),
+      {
+        raw: 0,
+        gzip: 0,
+        brotli: 0,
+      },
+    );
+}
+
+/** Project files and packages the entry bundle was built from, as its source map names them. */
+function entryModules(exportRoot: string, entry: string): string[] {
+  const map = JSON.parse(readFileSync(join(exportRoot, `${entry}.map`), 'utf8')) as {
+    sources: string[];
+  };
+  return map.sources.map((source) => {
+    const inPackages = source.lastIndexOf('node_modules/');
+    return inPackages >= 0 ? source.slice(inPackages) : relative(projectRoot, source);
+  });
+}
+
+// The home screens of both styles belong on the first screen; every other journey screen loads
+// on demand. The demo router's own folder, its fixtures and the shared helpers are not screens.
+const firstScreenJourneyFiles =
+  /^src\/journeys\/(?:router|demo|home)\/|^src\/journeys\/[^/]+\.tsx?$/;
+
+function isJourneyScreen(module: string): boolean {
+  return (
+    module.startsWith('src/journeys/') &&
+    module.endsWith('.tsx') &&
+    !firstScreenJourneyFiles.test(module)
+  );
+}
+
+function list(label: string, modules: string[]): boolean {
+  process.stdout.write(`  ${label}:${modules.length === 0 ? ' none' : ''}\n`);
+  for (const module of modules) process.stdout.write(`    ${module}\n`);
+  return modules.length === 0;
+}
+
+/** Exports the app and the floor app, then prints the JavaScript budgets with their verdicts. */
+export function run(appExport: string, floorExport: string): void {
+  const appScripts = scriptsOf(appExport, `${firstScreen}.html`);
+  const app = total(appExport, appScripts);
+  const floor = total(floorExport, scriptsOf(floorExport, 'index.html'));
+  const fixed = (value: number) => value.toFixed(1);
+  process.stdout.write(
+    `First screen ${firstScreen}: ${appScripts.length} script(s), ${fixed(kib(app.raw))} KiB raw\n` +
+      `  gzip    ${fixed(kib(app.gzip))} KiB = ${(app.gzip / floor.gzip).toFixed(2)} × floor ` +
+      `(${fixed(kib(floor.gzip))} KiB; budget ≤ ${budget.firstScreenGzipKiB} KiB: ` +
+      `${verdict(kib(app.gzip) <= budget.firstScreenGzipKiB)})\n` +
+      `  brotli  ${fixed(kib(app.brotli))} KiB = ${(app.brotli / floor.brotli).toFixed(2)} × floor ` +
+      `(${fixed(kib(floor.brotli))} KiB; budget ≤ ${budget.firstScreenBrotliKiB} KiB: ` +
+      `${verdict(kib(app.brotli) <= budget.firstScreenBrotliKiB)})\n`,
+  );
+
+  const entry = appScripts.find((src) => /\/entry-[0-9a-f]+\.js$/.test(src));
+  if (entry === undefined) throw new Error(`No entry bundle on ${firstScreen}`);
+  const modules = entryModules(appExport, entry);
+  process.stdout.write(`Entry bundle: ${modules.length} modules (from its source map)\n`);
+  const clean = [
+    list(
+      'modules of zod',
+      modules.filter((module) => module.startsWith('node_modules/zod/')),
+    ),
+    list(
+      'modules of src/api',
+      modules.filter((module) => module.startsWith('src/api/')),
+    ),
+    list('journey screens other than the homes', modules.filter(isJourneyScreen)),
+  ];
+  process.stdout.write(`  verdict: ${verdict(clean.every(Boolean))}\n`);
+
+  const folder = join(appExport, '_expo', 'static', 'js', 'web');
+  const chunks = readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && `/${relative(appExport, join(folder, name))}` !== entry,
+  );
+  process.stdout.write(`Chunks loaded on demand:${chunks.length === 0 ? ' none' : ''}\n`);
+  for (const name of chunks) {
+    const { gzip } = sizesOf(join(folder, name));
+    process.stdout.write(
+      `  ${name}  ${fixed(kib(gzip))} KiB gzip (budget ≤ ${budget.chunkGzipKiB} KiB: ${verdict(kib(gzip) <= budget.chunkGzipKiB)})\n`,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+// Off the web zod may generate its validators; the web sibling turns that off.
+export {};
