@@ -44,11 +44,13 @@ export function createReleaseApp(root: string): Hono {
       return c.body(null, 405);
     }
     const path = requestPath(c);
-    // The router reads a path that starts with "//" as an address on another host: it would
-    // draw over a page made for another path, or nothing at all. One "/" is what was meant.
-    if (path.startsWith('//')) {
-      const { search } = new URL(c.req.url);
-      return c.redirect(`/${path.replace(/^\/+/, '')}${search}`, 308);
+    // The router cannot start at all on a path that starts with three or more "/" (it reads
+    // them as another host). Two name the same empty first segment, which the app refuses with
+    // its refusal panel, so that is where such a path is sent.
+    if (path.startsWith('///')) {
+      // In full: a bare "//…" in Location would name another host.
+      const { origin, search } = new URL(c.req.url);
+      return c.redirect(`${origin}//${path.replace(/^\/+/, '')}${search}`, 308);
     }
     const file = files.byPath.get(path);
     const found = file && (await send(c, file, 200));

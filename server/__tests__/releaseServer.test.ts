@@ -140,11 +140,16 @@ describe('the release server', () => {
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
-  it('sends one "/" where a path starts with several, keeping the query', async () => {
-    const answer = await get('//classic/home?from=link');
+  it('refuses a path that starts with "//", and sends one with more "/" there, keeping the query', async () => {
+    expect((await get('//classic/home')).status).toBe(404);
+    const answer = await get('///classic/home?from=link');
     expect(answer.status).toBe(308);
-    expect(answer.headers.location).toBe('/classic/home?from=link');
-    expect((await get('///evil.example/x')).headers.location).toBe('/evil.example/x');
+    expect(answer.headers.location).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/\/classic\/home\?from=link$/,
+    );
+    expect(new URL((await get('////evil.example/x')).headers.location ?? '').host).toMatch(
+      /^127\.0\.0\.1:/,
+    );
   });
 
   it('puts the security headers on pages, assets and refusals, with the inline script allowed by its hash', async () => {
