@@ -1,19 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, open } from './harness';
+import { button, press, text } from './visible';
 
 const browser = browserPerFile();
-
-// Screens lower in the stack stay in the page, hidden: only the visible one counts.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-
-async function press(page: Page, name: string, then?: string): Promise<void> {
-  await button(page, name).click();
-  if (then) await page.waitForURL(`**${then}`);
-}
 
 async function expectWallet(page: Page, balance: string, held: string, available: string) {
   for (const line of [

@@ -7,12 +7,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
 import { Home } from '../home/Home';
+import type { ConfirmedIntake } from '../intake/confirmedIntake';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
 import { DemoHostProvider, type DemoHost } from './DemoHost';
-import { useDemo } from './DemoProvider';
+import { useDemo, type DemoControls } from './DemoProvider';
 import type { DemoState } from './demoState';
-import { chooseScreen, type DemoScreenChoice } from './screenChoice';
+import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
 import { onDemand } from './onDemand';
 import { createWrappedPort } from './wrappedPort';
@@ -49,12 +50,28 @@ const Checkup = onDemand(() => import('../checkup/Checkup').then((module) => mod
 const Alternative = onDemand(() =>
   import('../alternative/Alternative').then((module) => module.Alternative),
 );
+const ClassicIntake = onDemand(() =>
+  import('../intake/classic/Intake').then((module) => module.Intake),
+);
+const EasyIntake = onDemand(() => import('../intake/easy/Intake').then((module) => module.Intake));
+const ClassicDoctors = onDemand(() =>
+  import('../doctors/classic/Doctors').then((module) => module.Doctors),
+);
+const EasyDoctors = onDemand(() =>
+  import('../doctors/easy/Doctors').then((module) => module.Doctors),
+);
+const Appointment = onDemand(() =>
+  import('../appointment/Appointment').then((module) => module.Appointment),
+);
+const Consent = onDemand(() => import('../consent/Consent').then((module) => module.Consent));
 
 /** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {
   readonly host: DemoHost;
   readonly port: PatientPort;
   readonly state: DemoState;
+  readonly update: DemoControls['update'];
+  readonly pathname: string;
 };
 type DrawScreen = (inputs: ScreenInputs) => ReactElement;
 
@@ -66,6 +83,20 @@ const fallback: DrawScreen = () => <Fallback />;
 /** One screen for both styles. */
 const both = (draw: DrawScreen): ScreenRow => ({ classic: draw, easy: draw });
 
+/** The intake keeps the confirmed intake in the demo state; "/easy/wellness" opens on wellness. */
+const intakeInputs = ({ host, update, pathname }: ScreenInputs) => ({
+  navigate: host.navigate,
+  initialNeed: lastSegment(pathname) === 'wellness' ? ('wellness' as const) : ('sick' as const),
+  onConfirmed: (intake: ConfirmedIntake) => update({ intake }),
+});
+
+/** The doctors list is for the stored intake's need and summary. */
+const doctorsInputs = ({ host, state }: ScreenInputs) => ({
+  navigate: host.navigate,
+  need: state.intake?.need === 'wellness' ? ('wellness' as const) : ('sick' as const),
+  forText: state.intake?.summary,
+});
+
 // Journey screens not yet in this build show the fallback in their place.
 const screens: Record<DemoScreenChoice, ScreenRow> = {
   home: {
@@ -74,10 +105,22 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
     ),
     easy: () => <EasyHome />,
   },
-  intake: both(fallback),
-  doctors: both(fallback),
-  appointment: { classic: fallback, easy: () => <TimeChoice /> },
-  consent: { classic: fallback, easy: () => <DataSharing /> },
+  intake: {
+    classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} />,
+    easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} />,
+  },
+  doctors: {
+    classic: (inputs) => <ClassicDoctors {...doctorsInputs(inputs)} />,
+    easy: (inputs) => <EasyDoctors {...doctorsInputs(inputs)} />,
+  },
+  appointment: {
+    classic: ({ host, port }) => <Appointment navigate={host.navigate} port={port} />,
+    easy: () => <TimeChoice />,
+  },
+  consent: {
+    classic: ({ host, port }) => <Consent navigate={host.navigate} port={port} />,
+    easy: () => <DataSharing />,
+  },
   call: both(({ host, state }) => (
     <DemoCall navigate={host.navigate} sharing={state.consent?.live === true} />
   )),
@@ -131,7 +174,7 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       <DemoHostProvider host={host}>
         <DemoBanner />
         <Suspense fallback={<View aria-busy />}>
-          {screens[chooseScreen(pathname)][style]({ host, port, state })}
+          {screens[chooseScreen(pathname)][style]({ host, port, state, update, pathname })}
         </Suspense>
       </DemoHostProvider>
     </SafeAreaView>

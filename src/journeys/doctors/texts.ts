@@ -1,0 +1,22 @@
+import type { DoctorRecord } from './doctorsPort';
+
+export const listFailed = 'The list of doctors could not be loaded.';
+export const noDoctor = 'No doctor is available for this request.';
+
+/** "Today 11:30 · 40.00 USDT · sample price": when and for how much a doctor can be seen. */
+export function nextSlotLine(doctor: DoctorRecord): string {
+  const day = doctor.bookDay === 'today' ? 'Today' : 'Tomorrow';
+  return `${day} ${doctor.slots[0]} · ${doctor.price} · sample price`;
+}
+
+/** What each style says the list is for when no confirmed intake is given. */
+export const defaultFor = {
+  classic: {
+    sick: 'sore throat and tiredness, for 2 days',
+    wellness: 'lose 8 kg in 6 months without losing muscle, sleep better',
+  },
+  easy: {
+    sick: 'sore throat, very tired',
+    wellness: 'lose weight, keep muscle, sleep better',
+  },
+} as const;

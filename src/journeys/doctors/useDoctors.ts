@@ -1,0 +1,24 @@
+import { useCallback, useState } from 'react';
+
+import { useLatestAnswer, type Outcome } from '../useLatestAnswer';
+import type { DoctorNeed, DoctorRecord, DoctorSort, DoctorsPort } from './doctorsPort';
+
+export type DoctorsList = Outcome<readonly DoctorRecord[]>;
+
+export type DoctorsState = {
+  readonly list: DoctorsList;
+  /** The request whose answer `list` is: a retry or a new sort gives a new one. */
+  readonly generation: number;
+  readonly retry: () => void;
+};
+
+/** The doctors for a need in one order, asked again on every change and on `retry`. */
+export function useDoctors(port: DoctorsPort, need: DoctorNeed, sort: DoctorSort): DoctorsState {
+  const [attempt, setAttempt] = useState(0);
+  const { outcome, generation } = useLatestAnswer(
+    () => port.list({ need, sort }),
+    [port, need, sort, attempt],
+  );
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { list: outcome, generation, retry };
+}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+
+import {
+  BodyText,
+  Button,
+  Card,
+  Choice,
+  Grid,
+  Notice,
+  Page,
+  Stack,
+  TextField,
+} from '../../../design/classic';
+import type { ScreenKey } from '../../screenKeys';
+import type { IntakePort } from '../intakePort';
+import { hasWords, needRow, needs, type Need } from '../model';
+import { useAiMode } from '../useAiMode';
+import { attachmentsUnavailable } from '../texts';
+
+export type DescribeProps = {
+  navigate: (key: ScreenKey) => void;
+  port: IntakePort;
+  need: Need;
+  words: string;
+  onNeed: (need: Need) => void;
+  onWords: (words: string) => void;
+  onContinue: () => void;
+  busy: boolean;
+  error: string;
+};
+
+/** The Classic describe step: the need chooser, the words and the AI mode. */
+export function Describe({
+  navigate,
+  port,
+  need,
+  words,
+  onNeed,
+  onWords,
+  onContinue,
+  busy,
+  error,
+}: DescribeProps) {
+  const [notice, setNotice] = useState('');
+  const mode = useAiMode(port);
+  const row = needRow(need);
+  return (
+    <Page title="Describe your need" navigate={navigate}>
+      <Grid>
+        {needs.map((choice) => (
+          <Choice
+            key={choice.need}
+            radio
+            label={choice.label}
+            selected={choice.need === need}
+            onPress={() => onNeed(choice.need)}
+          />
+        ))}
+      </Grid>
+      <Card>
+        <Stack>
+          <BodyText>{row.prompt}</BodyText>
+          <BodyText>
+            Speak or write, in your own words. You can add photos and short videos.
+          </BodyText>
+          <Button
+            label="Tap to speak · tap again to stop"
+            tone="secondary"
+            onPress={() => setNotice('Dictation is unavailable in this preview. Write instead.')}
+          />
+          <TextField
+            label="What we heard — you can correct it or write instead"
+            value={words}
+            onChange={onWords}
+          />
+        </Stack>
+      </Card>
+      <Card>
+        <Stack>
+          <BodyText>Photos and videos · optional</BodyText>
+          <Grid>
+            {['Take a photo', 'Record a video', 'Choose a file'].map((label) => (
+              <Button
+                key={label}
+                label={label}
+                tone="secondary"
+                onPress={() => setNotice(attachmentsUnavailable)}
+              />
+            ))}
+          </Grid>
+          <BodyText>
+            Photos up to 15 MB, videos up to 60 seconds. They are kept as attachments of your
+            request; you can remove them.
+          </BodyText>
+        </Stack>
+      </Card>
+      {notice !== '' ? <Notice>{notice}</Notice> : null}
+      {mode === 'loading' ? (
+        <BodyText>Loading AI mode</BodyText>
+      ) : mode === 'failed' ? (
+        <Notice>The AI mode could not be loaded.</Notice>
+      ) : (
+        <BodyText>
+          {`AI mode: ${mode.mode} — ${mode.where}. The mode is set by the clinic. In Cloud mode, only this description and its photos or videos are sent to a third-party provider, no identity.`}
+        </BodyText>
+      )}
+      <BodyText>{row.next}</BodyText>
+      {error !== '' ? <Notice>{error}</Notice> : null}
+      <Button
+        label={busy ? 'Sending' : 'Continue'}
+        disabled={busy || !hasWords(words)}
+        onPress={onContinue}
+      />
+    </Page>
+  );
+}

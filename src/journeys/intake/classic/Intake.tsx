@@ -1,0 +1,42 @@
+import type { ScreenKey } from '../../screenKeys';
+import { simulatedIntake, type IntakePort } from '../intakePort';
+import type { ConfirmedIntake, Need } from '../model';
+import { describeInputs, useIntake } from '../useIntake';
+import { Describe } from './Describe';
+import { Understood } from './Understood';
+
+export type IntakeProps = {
+  navigate: (key: ScreenKey) => void;
+  port?: IntakePort;
+  onConfirmed?: (intake: ConfirmedIntake) => void;
+  initialNeed?: Need;
+};
+
+const ignore = () => undefined;
+
+/** The Classic intake: the describe step until a result is held, then what was understood. */
+export function Intake({
+  navigate,
+  port = simulatedIntake,
+  onConfirmed = ignore,
+  initialNeed = 'sick',
+}: IntakeProps) {
+  const intake = useIntake({ port, navigate, onConfirmed, initialNeed });
+  return intake.result !== undefined ? (
+    <Understood
+      navigate={navigate}
+      port={port}
+      need={intake.need}
+      result={intake.result}
+      onCorrect={intake.correct}
+      onConfirmed={onConfirmed}
+    />
+  ) : (
+    <Describe
+      navigate={navigate}
+      port={port}
+      onNeed={intake.chooseNeed}
+      {...describeInputs(intake)}
+    />
+  );
+}

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { TextField } from '../../../design/classic';
+import {
+  EasyButton,
+  EasyNotice,
+  EasyPage,
+  EasyText,
+  previewAssist,
+  type Assist,
+} from '../../../design/easy';
+import type { ScreenKey } from '../../screenKeys';
+import type { IntakePort } from '../intakePort';
+import { hasWords, type Need } from '../model';
+import { attachmentsUnavailable } from '../texts';
+import { useAiMode } from '../useAiMode';
+
+export type DescribeProps = {
+  navigate: (key: ScreenKey) => void;
+  port: IntakePort;
+  need: Need;
+  words: string;
+  onWords: (words: string) => void;
+  onContinue: () => void;
+  busy: boolean;
+  error: string;
+  assist?: Assist;
+};
+
+const titles = {
+  sick: 'Tell me what is wrong',
+  wellness: 'Tell me what you would like',
+  checkup: 'Tell me why you want a check-up',
+  alternative: 'Tell me what bothers you',
+} as const satisfies Record<Need, string>;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The Easy describe step, for the one need the intake was opened with. */
+export function Describe({
+  navigate,
+  port,
+  need,
+  words,
+  onWords,
+  onContinue,
+  busy,
+  error,
+  assist = previewAssist,
+}: DescribeProps) {
+  const [notice, setNotice] = useState('');
+  const mode = useAiMode(port);
+  // Bumped by every "Tap and speak" and on closing: words heard for an older press, or after
+  // the step was left, must not overwrite the text.
+  const listening = useRef(0);
+  useEffect(
+    () => () => {
+      listening.current += 1;
+    },
+    [],
+  );
+
+  const dictate = () => {
+    listening.current += 1;
+    const mine = listening.current;
+    setNotice('');
+    new Promise<string>((resolve) => resolve(assist.listen())).then(
+      (heard) => {
+        if (mine === listening.current) onWords(heard);
+      },
+      (failure: unknown) => {
+        if (mine === listening.current) setNotice(failureMessage(failure));
+      },
+    );
+  };
+
+  const title = titles[need];
+  return (
+    <EasyPage
+      title={title}
+      step={{ at: 1, of: 6 }}
+      onBack={() => navigate('home')}
+      navigate={navigate}
+      readAloud={`${title}. Speak, or write. Use your own words.`}
+      onSpeak={onWords}
+      assist={assist}
+    >
+      <EasyText>Speak, or write. Use your own words.</EasyText>
+      <EasyButton label="Tap and speak" icon="speak" onPress={dictate} />
+      <TextField
+        homeStyle="easy"
+        label="Write or correct the text"
+        value={words}
+        onChange={onWords}
+      />
+      <EasyButton
+        label="Add a photo"
+        icon="photo"
+        tone="secondary"
+        onPress={() => setNotice(attachmentsUnavailable)}
+      />
+      <EasyButton
+        label="Add a video"
+        icon="video"
+        tone="secondary"
+        onPress={() => setNotice(attachmentsUnavailable)}
+      />
+      {notice !== '' ? <EasyNotice>{notice}</EasyNotice> : null}
+      {mode === 'loading' ? (
+        <EasyText>Loading AI mode</EasyText>
+      ) : mode === 'failed' ? (
+        <EasyNotice>The AI mode could not be loaded.</EasyNotice>
+      ) : (
+        <EasyText>
+          {`AI mode: ${mode.mode} — ${mode.where}. It helps to understand your words. It is not a doctor.`}
+        </EasyText>
+      )}
+      {error !== '' ? <EasyNotice>{error}</EasyNotice> : null}
+      <EasyButton
+        label={busy ? 'Sending' : 'Continue'}
+        icon="check"
+        disabled={busy || !hasWords(words)}
+        onPress={onContinue}
+      />
+    </EasyPage>
+  );
+}

@@ -1,0 +1,42 @@
+import type { Assist } from '../../../design/easy';
+import type { IntakeProps as ClassicIntakeProps } from '../classic/Intake';
+import { simulatedIntake } from '../intakePort';
+import { describeInputs, useIntake } from '../useIntake';
+import { Describe } from './Describe';
+import { Understood } from './Understood';
+import { Urgent } from './Urgent';
+
+export type IntakeProps = ClassicIntakeProps & { assist?: Assist };
+
+const ignore = () => undefined;
+
+/** The Easy intake: the describe step, the urgency warning or the summary with its questions. */
+export function Intake({
+  navigate,
+  port = simulatedIntake,
+  onConfirmed = ignore,
+  initialNeed = 'sick',
+  assist,
+}: IntakeProps) {
+  const intake = useIntake({ port, navigate, onConfirmed, initialNeed });
+  const { result } = intake;
+  if (result?.kind === 'urgent') {
+    return (
+      <Urgent navigate={navigate} result={result} onCorrect={intake.correct} assist={assist} />
+    );
+  }
+  if (result?.kind === 'summary') {
+    return (
+      <Understood
+        navigate={navigate}
+        port={port}
+        need={intake.need}
+        result={result}
+        onCorrect={intake.correct}
+        onConfirmed={onConfirmed}
+        assist={assist}
+      />
+    );
+  }
+  return <Describe navigate={navigate} port={port} assist={assist} {...describeInputs(intake)} />;
+}

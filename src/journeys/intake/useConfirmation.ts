@@ -1,0 +1,71 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ScreenKey } from '../screenKeys';
+import { useSubmission, type Submission } from '../useSubmission';
+import type { IntakePort } from './intakePort';
+import {
+  isAnswered,
+  questionsOf,
+  type Answers,
+  type ConfirmedIntake,
+  type FollowUpQuestion,
+  type IntakeResult,
+  type Need,
+} from './model';
+
+export type ConfirmationInputs = {
+  port: IntakePort;
+  navigate: (key: ScreenKey) => void;
+  onConfirmed: (intake: ConfirmedIntake) => void;
+  need: Need;
+  result: IntakeResult;
+};
+
+export type ConfirmationState = {
+  readonly questions: readonly FollowUpQuestion[];
+  readonly answers: Answers;
+  readonly answered: number;
+  readonly complete: boolean;
+  readonly answer: (id: string, value: string) => void;
+  readonly confirm: Submission;
+};
+
+/** The follow-up answers of a summary and its confirmation, which leads to the doctors. */
+export function useConfirmation({
+  port,
+  navigate,
+  onConfirmed,
+  need,
+  result,
+}: ConfirmationInputs): ConfirmationState {
+  const [answers, setAnswers] = useState<Answers>({});
+  const questions = questionsOf(result);
+  const answered = questions.filter((question) => isAnswered(answers, question.id)).length;
+
+  const answer = useCallback(
+    (id: string, value: string) => setAnswers((current) => ({ ...current, [id]: value })),
+    [],
+  );
+
+  const confirmed = useRef<ConfirmedIntake | undefined>(undefined);
+  const action = useCallback(async () => {
+    confirmed.current = await port.confirm({ understanding: result, need, answers });
+  }, [port, result, need, answers]);
+  const done = useCallback(() => {
+    const value = confirmed.current;
+    if (value === undefined) return;
+    onConfirmed(value);
+    navigate('doctors');
+  }, [onConfirmed, navigate]);
+
+  const confirm = useSubmission(action, done, 'Your answers could not be saved. Try again.');
+
+  return {
+    questions,
+    answers,
+    answered,
+    complete: answered === questions.length,
+    answer,
+    confirm,
+  };
+}
