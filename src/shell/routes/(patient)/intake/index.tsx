@@ -1,1 +1,1 @@
-export { NotYetAvailable as default } from '../../../NotYetAvailable';
+export { IntakeRoute as default } from '../../../../journeys/preview/routes';

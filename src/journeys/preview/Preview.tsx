@@ -1,0 +1,60 @@
+import { Fragment, type ReactElement } from 'react';
+
+import { Alternative } from '../alternative/Alternative';
+import { Appointment } from '../appointment/Appointment';
+import { Checkup } from '../checkup/Checkup';
+import { Consent } from '../consent/Consent';
+import { demonstrationPort } from '../demo/demonstrationPort';
+import type { PatientPort } from '../demo/types';
+import { Doctors } from '../doctors/classic/Doctors';
+import { History } from '../history/History';
+import { Home } from '../home/Home';
+import { Intake } from '../intake/classic/Intake';
+import type { ScreenKey } from '../screenKeys';
+import { Unavailable } from './Unavailable';
+import { alternativeRequest, doctorNeed, usePreview, type PreviewValues } from './usePreview';
+
+export type PreviewProps = {
+  initial?: ScreenKey;
+  port?: PatientPort;
+};
+
+type Draw = (preview: PreviewValues, port: PatientPort) => ReactElement;
+
+/** The Classic screen of each hosted key; every other key shows the unavailable page. */
+const screens: Partial<Record<ScreenKey, Draw>> = {
+  home: ({ navigate }, port) => <Home navigate={navigate} port={port} />,
+  appointment: ({ navigate }, port) => <Appointment navigate={navigate} port={port} />,
+  consent: ({ navigate }, port) => <Consent navigate={navigate} port={port} />,
+  history: ({ navigate }) => <History navigate={navigate} />,
+  intake: ({ navigate, confirm, initialNeed }) => (
+    <Intake navigate={navigate} onConfirmed={confirm} initialNeed={initialNeed} />
+  ),
+  checkup: ({ navigate }) => <Checkup navigate={navigate} />,
+  alternative: ({ navigate, intake, describeAlternative }) => (
+    <Alternative
+      navigate={navigate}
+      request={alternativeRequest(intake)}
+      onDescribe={describeAlternative}
+    />
+  ),
+  doctors: ({ navigate, intake }) => (
+    <Doctors navigate={navigate} need={doctorNeed(intake)} forText={intake?.summary} />
+  ),
+};
+
+/** The patient basics: Classic journey screens switched by key, without moving the router. */
+export function Preview({ initial = 'home', port = demonstrationPort }: PreviewProps) {
+  const preview = usePreview(initial);
+  const draw = screens[preview.key];
+  // Keyed, so each move shows a fresh screen that forgets what the last one held.
+  return (
+    <Fragment key={preview.key}>
+      {draw ? (
+        draw(preview, port)
+      ) : (
+        <Unavailable screenKey={preview.key} navigate={preview.navigate} />
+      )}
+    </Fragment>
+  );
+}

@@ -1,0 +1,52 @@
+import { useCallback, useState } from 'react';
+
+import type { AlternativeRequest } from '../alternative/alternativePort';
+import type { DoctorNeed } from '../doctors/doctorsPort';
+import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
+import type { ScreenKey } from '../screenKeys';
+
+type PreviewState = {
+  readonly key: ScreenKey;
+  readonly intake?: ConfirmedIntake;
+  readonly initialNeed?: Need;
+};
+
+export type PreviewValues = PreviewState & {
+  readonly navigate: (key: ScreenKey) => void;
+  readonly confirm: (intake: ConfirmedIntake) => void;
+  /** Opens the intake on the need "alternative". */
+  readonly describeAlternative: () => void;
+};
+
+/** The preview's shown key, confirmed intake and initial need, kept while it is shown. */
+export function usePreview(initial: ScreenKey): PreviewValues {
+  const [state, setState] = useState<PreviewState>({ key: initial });
+  // Home starts the journey afresh: what the patient described before is forgotten.
+  const navigate = useCallback(
+    (key: ScreenKey) => setState((current) => (key === 'home' ? { key } : { ...current, key })),
+    [],
+  );
+  const confirm = useCallback(
+    (intake: ConfirmedIntake) => setState((current) => ({ ...current, intake })),
+    [],
+  );
+  const describeAlternative = useCallback(
+    () => setState((current) => ({ ...current, initialNeed: 'alternative', key: 'intake' })),
+    [],
+  );
+  return { ...state, navigate, confirm, describeAlternative };
+}
+
+/** The alternative medicines' request: only an intake confirmed for that need is one. */
+export function alternativeRequest(
+  intake: ConfirmedIntake | undefined,
+): AlternativeRequest | undefined {
+  return intake?.need === 'alternative'
+    ? { request: intake.request, words: intake.summary }
+    : undefined;
+}
+
+/** The doctors' need: wellness only for an intake confirmed as wellness. */
+export function doctorNeed(intake: ConfirmedIntake | undefined): DoctorNeed {
+  return intake?.need === 'wellness' ? 'wellness' : 'sick';
+}
