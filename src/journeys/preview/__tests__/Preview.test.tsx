@@ -4,8 +4,9 @@ import { sampleWords } from '../../intake/model';
 import type { ScreenKey } from '../../screenKeys';
 import { Preview } from '../Preview';
 
+const unavailable = 'This service is unavailable in this patient basics preview.';
 const unavailableTexts = [
-  'This service is unavailable in this patient basics preview.',
+  unavailable,
   'No booking, payment, consent or call has been created. Simulated adapters only.',
 ];
 const lifeInDanger = 'If your life is in danger, use your phone to call local emergency services.';
@@ -36,7 +37,7 @@ describe('Preview', () => {
   ])('opened on $initial shows the screen "$title"', async ({ initial, title }) => {
     await open(initial);
     expectTitle(title);
-    expect(screen.queryByText(unavailableTexts[0])).toBeNull();
+    expect(screen.queryByText(unavailable)).toBeNull();
   });
 
   it.each<{ initial: ScreenKey; title: string }>([
