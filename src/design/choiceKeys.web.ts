@@ -4,7 +4,8 @@ function isSpace(key: string): boolean {
   return key === ' ' || key === 'Spacebar';
 }
 
-// Arrow keys step through the radios that share the row's parent, as one group, wrapping round.
+// Arrow keys step through the radios of one group, wrapping round: those of the nearest radio
+// group, or else those that share the radio's parent.
 const arrowSteps: Readonly<Record<string, number>> = {
   ArrowDown: 1,
   ArrowRight: 1,
@@ -13,7 +14,12 @@ const arrowSteps: Readonly<Record<string, number>> = {
 };
 
 function groupOf(radio: HTMLElement): HTMLElement[] {
-  const siblings = radio.parentElement ? [...radio.parentElement.children] : [radio];
+  const group = radio.closest('[role="radiogroup"]');
+  const siblings = group
+    ? [...group.querySelectorAll('[role="radio"]')]
+    : radio.parentElement
+      ? [...radio.parentElement.children]
+      : [radio];
   return siblings.filter(
     (element): element is HTMLElement =>
       element instanceof HTMLElement &&

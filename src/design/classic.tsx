@@ -171,6 +171,36 @@ export function Choice({ label, selected, onPress, disabled = false, radio = fal
   );
 }
 
+export type TimeChoicesProps = {
+  /** What the group is announced as ("Laboratory times"). */
+  label: string;
+  times: readonly string[];
+  chosen: string | undefined;
+  onChoose: (time: string) => void;
+  /** Times that cannot be chosen (taken, or while an answer is awaited). */
+  isDisabled?: (time: string) => boolean;
+};
+
+/** Times of one day as a radio group, four to a row; the arrow keys move within it. */
+export function TimeChoices({ label, times, chosen, onChoose, isDisabled }: TimeChoicesProps) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label={label}>
+      <Grid columns={4}>
+        {times.map((time) => (
+          <Choice
+            key={time}
+            radio
+            label={time}
+            selected={time === chosen}
+            disabled={isDisabled?.(time) ?? false}
+            onPress={() => onChoose(time)}
+          />
+        ))}
+      </Grid>
+    </View>
+  );
+}
+
 /** An error message, announced at once by assistive technology when it appears. */
 export function Notice({ children }: { children: ReactNode }) {
   return (

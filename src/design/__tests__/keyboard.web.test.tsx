@@ -1,7 +1,7 @@
 // Keyboard, titles and live regions of the kits as a browser runs them (react-native-web in jsdom).
 import { act, useState } from 'react';
 
-import { Choice, Notice, Page } from '../classic';
+import { Choice, Notice, Page, TimeChoices } from '../classic';
 import { EasyChoice, EasyNotice, EasyPage } from '../easy';
 import { emergencyHoldMs, EmergencyHoldButton } from '../EmergencyHoldButton';
 import { draw, named } from './dom';
@@ -14,12 +14,18 @@ function key(element: HTMLElement, type: 'keydown' | 'keyup', name: string) {
   });
 }
 
-function Slots({ easy }: { easy: boolean }) {
+const times = ['10:30', '11:00', '14:30'];
+
+function Slots({ kit }: { kit: 'classic' | 'easy' | 'times' }) {
   const [slot, setSlot] = useState('10:30');
+  // The time grid puts each radio in a cell of its own: its group is the radio group around them.
+  if (kit === 'times') {
+    return <TimeChoices label="Times" times={times} chosen={slot} onChoose={setSlot} />;
+  }
   return (
     <div>
-      {['10:30', '11:00', '14:30'].map((label) =>
-        easy ? (
+      {times.map((label) =>
+        kit === 'easy' ? (
           <EasyChoice
             key={label}
             label={label}
@@ -51,10 +57,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('keyboard operation of the kits', () => {
   it.each([
-    { kit: 'Classic', easy: false },
-    { kit: 'Easy', easy: true },
-  ])('Space selects a $kit radio and the arrows move through its group', ({ easy }) => {
-    const host = draw(<Slots easy={easy} />);
+    { name: 'Classic', kit: 'classic' },
+    { name: 'Easy', kit: 'easy' },
+    { name: 'Classic time grid', kit: 'times' },
+  ] as const)('Space selects a $name radio and the arrows move through its group', ({ kit }) => {
+    const host = draw(<Slots kit={kit} />);
     const radio = (name: string) => named(host, 'radio', name);
     key(radio('11:00'), 'keydown', ' ');
     expect(checked(radio('11:00'))).toBe('true');

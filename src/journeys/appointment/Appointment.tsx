@@ -5,12 +5,12 @@ import {
   Button,
   Card,
   Choice,
-  Grid,
   Heading,
   Notice,
   Page,
   Stack,
   TextField,
+  TimeChoices,
 } from '../../design/classic';
 import { demonstrationPort } from '../demo/demonstrationPort';
 import { demoWallet } from '../demo/fixtures';
@@ -83,18 +83,13 @@ export function Appointment({ navigate, port = demonstrationPort }: AppointmentP
       </Card>
       <Heading>Monday 16 November</Heading>
       <BodyText>Nassau time · Sample schedule</BodyText>
-      <Grid columns={4}>
-        {slots.map((time) => (
-          <Choice
-            key={time}
-            radio
-            label={time}
-            selected={time === slot}
-            disabled={busy || takenSlots.includes(time)}
-            onPress={() => setSlot(time)}
-          />
-        ))}
-      </Grid>
+      <TimeChoices
+        label="Times on Monday 16 November"
+        times={slots}
+        chosen={slot}
+        onChoose={setSlot}
+        isDisabled={(time) => busy || takenSlots.includes(time)}
+      />
       <Card>
         <Stack>
           <Heading>Before the consultation</Heading>

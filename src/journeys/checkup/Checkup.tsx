@@ -10,6 +10,7 @@ import {
   Progress,
   Stack,
   TextField,
+  TimeChoices,
 } from '../../design/classic';
 import type { ScreenKey } from '../screenKeys';
 import { simulatedCheckup, type CheckupPort, type SampleDocument } from './checkupPort';
@@ -71,17 +72,12 @@ function BookPart({ checkup }: { checkup: CheckupState }) {
           <BodyText>{offer.area}</BodyText>
           <BodyText>{`When: ${offer.day}`}</BodyText>
           {offer.slots.length > 0 ? (
-            <Grid columns={4}>
-              {offer.slots.map((time) => (
-                <Choice
-                  key={time}
-                  radio
-                  label={time}
-                  selected={time === slot}
-                  onPress={() => chooseSlot(time)}
-                />
-              ))}
-            </Grid>
+            <TimeChoices
+              label="Laboratory times"
+              times={offer.slots}
+              chosen={slot}
+              onChoose={chooseSlot}
+            />
           ) : null}
           <BodyText>{`What is tested · sample panel: ${offer.panel.join(', ')}`}</BodyText>
           <BodyText>How to prepare</BodyText>

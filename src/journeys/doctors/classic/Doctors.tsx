@@ -10,6 +10,7 @@ import {
   Notice,
   Page,
   Stack,
+  TimeChoices,
 } from '../../../design/classic';
 import type { ScreenKey } from '../../screenKeys';
 import {
@@ -142,17 +143,12 @@ function ExpandedDoctor({
         <BodyText>{`Licensed in: ${doctor.licensedIn}`}</BodyText>
         <BodyText>{`Price: ${doctor.price} · Sample price`}</BodyText>
         <BodyText>{doctor.slotsLabel}</BodyText>
-        <Grid columns={4}>
-          {doctor.slots.map((time) => (
-            <Choice
-              key={time}
-              radio
-              label={time}
-              selected={time === slot}
-              onPress={() => onSlot(time)}
-            />
-          ))}
-        </Grid>
+        <TimeChoices
+          label={`Times of ${doctor.name}`}
+          times={doctor.slots}
+          chosen={slot}
+          onChoose={onSlot}
+        />
         <Button label={`Book ${doctor.bookDay} at ${slot}`} onPress={onBook} />
       </Stack>
     </Card>
