@@ -1,15 +1,18 @@
-import { Fragment, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { Alternative } from '../alternative/Alternative';
-import { Appointment } from '../appointment/Appointment';
-import { Checkup } from '../checkup/Checkup';
-import { Consent } from '../consent/Consent';
 import { demonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
-import { Doctors } from '../doctors/classic/Doctors';
-import { History } from '../history/History';
 import { Home } from '../home/Home';
-import { Intake } from '../intake/classic/Intake';
+import { Loading } from '../router/Loading';
+import {
+  Alternative,
+  Appointment,
+  Checkup,
+  ClassicDoctors as Doctors,
+  ClassicIntake as Intake,
+  Consent,
+  History,
+} from '../router/onDemandScreens';
 import type { ScreenKey } from '../screenKeys';
 import { Unavailable } from './Unavailable';
 import { alternativeRequest, doctorNeed, usePreview, type PreviewValues } from './usePreview';
@@ -49,12 +52,12 @@ export function Preview({ initial = 'home', port = demonstrationPort }: PreviewP
   const draw = screens[preview.key];
   // Keyed, so each move shows a fresh screen that forgets what the last one held.
   return (
-    <Fragment key={preview.key}>
+    <Loading key={preview.key}>
       {draw ? (
         draw(preview, port)
       ) : (
         <Unavailable screenKey={preview.key} navigate={preview.navigate} />
       )}
-    </Fragment>
+    </Loading>
   );
 }

@@ -5,7 +5,7 @@ import { CallUnavailable } from '../../call/CallUnavailable';
 import { watchConnectivity } from '../../call/connectivity';
 import { createDemoCall, simulationEnabled } from '../../call/demoCall';
 import type { ScreenKey } from '../screenKeys';
-import { Preview } from './Preview';
+import { OnDemandPreview } from './OnDemandPreview';
 
 /**
  * The call of "/call": one demonstration call per visit, told when the device goes off or on
@@ -18,7 +18,7 @@ export function PreviewCall() {
 
   useEffect(() => (call === undefined ? undefined : watchConnectivity(call)), [call]);
 
-  if (previewKey !== undefined) return <Preview initial={previewKey} />;
+  if (previewKey !== undefined) return <OnDemandPreview initial={previewKey} />;
   return call === undefined ? (
     <CallUnavailable navigate={navigate} />
   ) : (

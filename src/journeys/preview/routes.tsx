@@ -1,28 +1,16 @@
-import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { onDemand } from '../router/onDemand';
+import { Loading } from '../router/Loading';
+import { PrescriptionsScreen, PreviewCall } from '../router/onDemandScreens';
 import type { ScreenKey } from '../screenKeys';
+import { OnDemandPreview } from './OnDemandPreview';
 
-// The patient routes are declared beside the first screen's route, so what they import is in the
-// first screen's scripts: their screens load on demand instead.
-const Preview = onDemand(() => import('./Preview').then((module) => module.Preview));
-const Call = onDemand(() => import('./PreviewCall').then((module) => module.PreviewCall));
-const Prescriptions = onDemand(() =>
-  import('../prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsScreen),
-);
-
-function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View aria-busy />}>{children}</Suspense>;
-}
+// The patient routes are declared beside the first screen's route, so whatever they import
+// directly is in the first screen's scripts: their screens load on demand instead.
 
 function previewOn(initial?: ScreenKey): ComponentType {
   return function PreviewRoute() {
-    return (
-      <Loading>
-        <Preview initial={initial} />
-      </Loading>
-    );
+    return <OnDemandPreview initial={initial} />;
   };
 }
 
@@ -41,7 +29,7 @@ export const UnderstoodRoute = previewOn('intake');
 export function CallRoute() {
   return (
     <Loading>
-      <Call />
+      <PreviewCall />
     </Loading>
   );
 }
@@ -50,7 +38,7 @@ export function CallRoute() {
 export function PrescriptionsRoute() {
   return (
     <Loading>
-      <Prescriptions />
+      <PrescriptionsScreen />
     </Loading>
   );
 }

@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useMemo, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createDemonstrationPort } from '../demo/demonstrationPort';
@@ -15,7 +14,18 @@ import { useDemo, type DemoControls } from './DemoProvider';
 import type { DemoState } from './demoState';
 import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
+import { Loading } from './Loading';
 import { onDemand } from './onDemand';
+import {
+  Alternative,
+  Appointment,
+  Checkup,
+  ClassicDoctors,
+  ClassicIntake,
+  Consent,
+  DemoCall,
+  History,
+} from './onDemandScreens';
 import { createWrappedPort } from './wrappedPort';
 import { EasyHome } from './inline/EasyHome';
 import { Emergency } from './inline/Emergency';
@@ -23,7 +33,6 @@ import { Fallback } from './inline/Fallback';
 
 // Screens past the first one load on demand; the homes, the emergency screen and the fallback
 // are in the first bundle.
-const DemoCall = onDemand(() => import('../call/DemoCall').then((module) => module.DemoCall));
 const DataSharing = onDemand(() =>
   import('./inline/DataSharing').then((module) => module.DataSharing),
 );
@@ -45,25 +54,10 @@ const TimeChoice = onDemand(() =>
   import('./inline/TimeChoice').then((module) => module.TimeChoice),
 );
 const Wallet = onDemand(() => import('./inline/Wallet').then((module) => module.Wallet));
-const History = onDemand(() => import('../history/History').then((module) => module.History));
-const Checkup = onDemand(() => import('../checkup/Checkup').then((module) => module.Checkup));
-const Alternative = onDemand(() =>
-  import('../alternative/Alternative').then((module) => module.Alternative),
-);
-const ClassicIntake = onDemand(() =>
-  import('../intake/classic/Intake').then((module) => module.Intake),
-);
 const EasyIntake = onDemand(() => import('../intake/easy/Intake').then((module) => module.Intake));
-const ClassicDoctors = onDemand(() =>
-  import('../doctors/classic/Doctors').then((module) => module.Doctors),
-);
 const EasyDoctors = onDemand(() =>
   import('../doctors/easy/Doctors').then((module) => module.Doctors),
 );
-const Appointment = onDemand(() =>
-  import('../appointment/Appointment').then((module) => module.Appointment),
-);
-const Consent = onDemand(() => import('../consent/Consent').then((module) => module.Consent));
 
 /** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {
@@ -173,9 +167,9 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       <StatusBar style="dark" />
       <DemoHostProvider host={host}>
         <DemoBanner />
-        <Suspense fallback={<View aria-busy />}>
+        <Loading>
           {screens[chooseScreen(pathname)][style]({ host, port, state, update, pathname })}
-        </Suspense>
+        </Loading>
       </DemoHostProvider>
     </SafeAreaView>
   );

@@ -1,7 +1,7 @@
 import type { PatientPrescription } from '../../../api/patientPrescription';
 import { demoPrescriptionContent } from '../../demo/fixtures';
-import { PrescriptionsScreen } from '../../prescriptions/PrescriptionsScreen';
 import { Frame } from '../frame';
+import { PrescriptionsScreen } from '../onDemandScreens';
 
 // One loader for every drawing: the screen loads again whenever its loader changes.
 const loadDemoPrescription = (): Promise<PatientPrescription> =>

@@ -1,0 +1,35 @@
+import { onDemand } from './onDemand';
+
+// The journey screens that more than one host draws, each loaded on demand from this one place.
+// A module that two on-demand screens import directly lands in the shared chunk that every page
+// loads first, so a host never imports these screens (or what only they import) directly.
+
+export const History = onDemand(() =>
+  import('../history/History').then((module) => module.History),
+);
+export const Checkup = onDemand(() =>
+  import('../checkup/Checkup').then((module) => module.Checkup),
+);
+export const Alternative = onDemand(() =>
+  import('../alternative/Alternative').then((module) => module.Alternative),
+);
+export const ClassicIntake = onDemand(() =>
+  import('../intake/classic/Intake').then((module) => module.Intake),
+);
+export const ClassicDoctors = onDemand(() =>
+  import('../doctors/classic/Doctors').then((module) => module.Doctors),
+);
+export const Appointment = onDemand(() =>
+  import('../appointment/Appointment').then((module) => module.Appointment),
+);
+export const Consent = onDemand(() =>
+  import('../consent/Consent').then((module) => module.Consent),
+);
+export const PrescriptionsScreen = onDemand(() =>
+  import('../prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsScreen),
+);
+
+// The two hosts of the call screen come in one chunk, with the call they share.
+const callHosts = () => import('../call/callHosts');
+export const DemoCall = onDemand(() => callHosts().then((module) => module.DemoCall));
+export const PreviewCall = onDemand(() => callHosts().then((module) => module.PreviewCall));
