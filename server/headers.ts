@@ -16,6 +16,9 @@ export function contentSecurityPolicy(inlineScriptHashes: readonly string[]): st
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
     "connect-src 'self'",
+    // The offline support's service worker and the web app manifest, both from this origin.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "media-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",

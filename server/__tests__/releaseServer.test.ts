@@ -31,6 +31,8 @@ const exportFiles: Record<string, string> = {
   [bundle.slice(1)]: `console.log(${JSON.stringify('x'.repeat(4000))});`,
   'assets/assets/fonts/Inter-Regular.0123456789abcdef0123456789abcdef.ttf': 'font',
   'favicon.ico': 'icon',
+  'sw.js': 'self.addEventListener("fetch", () => undefined);',
+  'manifest.webmanifest': '{"name":"Veluna"}',
   '_expo/.routes.json': '{"redirects":[]}',
 };
 
@@ -165,6 +167,7 @@ describe('the release server', () => {
       });
       const policy = headers['content-security-policy'] ?? '';
       expect(policy).toContain(`script-src 'self' '${hash}'`);
+      expect(policy).toContain("worker-src 'self'");
       expect(policy).not.toContain('unsafe-eval');
     }
   });
@@ -177,6 +180,9 @@ describe('the release server', () => {
     },
     { path: '/classic/home', cache: 'no-cache' },
     { path: '/favicon.ico', cache: 'no-cache' },
+    // The worker's own script is never kept: a new release must reach the browser at once.
+    { path: '/sw.js', cache: 'no-cache' },
+    { path: '/manifest.webmanifest', cache: 'no-cache' },
   ])('keeps $path as long as $cache says', async ({ path, cache }) => {
     expect((await get(path)).headers['cache-control']).toBe(cache);
   });
