@@ -1,6 +1,6 @@
 // Cost of checking a full page of the largest paged record, against JSON.parse of the same
-// text, with zod's generated validators and, in a child process, with code generation off
-// (what a strict Content Security Policy forces). Figures are ratios within one process, so
+// text, with zod's generated validators, in a child process with code generation off (what a
+// strict Content Security Policy forces), and with the eval-free checks derived from the schemas. Figures are ratios within one process, so
 // they hold across machines; absolute times are printed for reference only.
 import { spawnSync } from 'node:child_process';
 
@@ -42,8 +42,9 @@ function isSchema(value: unknown): value is z.ZodType {
 }
 
 /** Imported late so that a jitless configuration applies to every schema as it is built. */
-async function measure(): Promise<Figures> {
+async function measure(): Promise<{ zod: Figures; derived: Figures }> {
   const { z } = await import('zod');
+  const { derivedCheck } = await import('../src/api/derivedCheck');
   const records = await import('../src/api/records');
   const { exampleNamed } = await import('../src/api/records/__fixtures__');
 
@@ -78,12 +79,23 @@ async function measure(): Promise<Figures> {
   if (!schema.safeParse(good).success || schema.safeParse(bad).success) {
     throw new Error(`The ${name} page does not behave as the bench expects`);
   }
+  const check = derivedCheck(schema);
+  if (!check(good).ok || check(bad).ok) {
+    throw new Error(`The derived check of ${name} does not behave as the bench expects`);
+  }
+  const parseMicros = timeMicros(() => JSON.parse(text));
+  const common = { record: name, bytes: text.length, parseMicros };
   return {
-    record: name,
-    bytes: text.length,
-    parseMicros: timeMicros(() => JSON.parse(text)),
-    validateMicros: timeMicros(() => schema.safeParse(good)),
-    refuseMicros: timeMicros(() => schema.safeParse(bad)),
+    zod: {
+      ...common,
+      validateMicros: timeMicros(() => schema.safeParse(good)),
+      refuseMicros: timeMicros(() => schema.safeParse(bad)),
+    },
+    derived: {
+      ...common,
+      validateMicros: timeMicros(() => check(good)),
+      refuseMicros: timeMicros(() => check(bad)),
+    },
   };
 }
 
@@ -93,7 +105,7 @@ function measureJitlessInChild(): Figures {
     encoding: 'utf8',
   });
   if (child.status !== 0) throw new Error(`Jitless bench failed: ${child.stderr}`);
-  return JSON.parse(child.stdout) as Figures;
+  return (JSON.parse(child.stdout) as { zod: Figures }).zod;
 }
 
 function report(label: string, figures: Figures): boolean[] {
@@ -117,13 +129,17 @@ function report(label: string, figures: Figures): boolean[] {
 
 /** Prints the validation figures; the jitless ones come from a child process. */
 export async function run(): Promise<void> {
-  const compiled = await measure();
+  const { zod: compiled, derived } = await measure();
   const jitless = measureJitlessInChild();
   process.stdout.write(
     `Validation of a ${pageSize}-item ${compiled.record} page (${compiled.bytes} bytes of JSON)\n`,
   );
   report('zod with generated validators (default)', compiled);
   report('zod jitless (no code generation, as under a strict CSP)', jitless);
+  report(
+    'checks derived from the zod schemas (no code generation; what the web app runs)',
+    derived,
+  );
 }
 
 if (process.env[childFlag] === '1' && require.main === module) {

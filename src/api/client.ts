@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { parseBaseUrl } from './baseUrl';
 import { type PathParameterName, pathPlaceholderPattern } from './pathTemplate';
+import { checkRecord } from './recordCheck';
 import './zodMode';
 
 export const httpMethods = ['GET', 'POST', 'PUT', 'DELETE'] as const;
@@ -212,11 +213,11 @@ async function checkResponse(
   } catch {
     throw new ApiResponseError(apiResponseMessages.body, status);
   }
-  const parsed = schema.safeParse(json);
-  if (!parsed.success) {
+  const checked = checkRecord(schema, json);
+  if (checked === undefined) {
     throw new ApiResponseError(apiResponseMessages.record, status);
   }
-  return parsed.data;
+  return checked.value;
 }
 
 /**
