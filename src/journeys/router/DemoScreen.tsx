@@ -24,6 +24,8 @@ import {
   ClassicIntake,
   Consent,
   DemoCall,
+  EasyDoctors,
+  EasyIntake,
   History,
 } from './onDemandScreens';
 import { createWrappedPort } from './wrappedPort';
@@ -54,10 +56,6 @@ const TimeChoice = onDemand(() =>
   import('./inline/TimeChoice').then((module) => module.TimeChoice),
 );
 const Wallet = onDemand(() => import('./inline/Wallet').then((module) => module.Wallet));
-const EasyIntake = onDemand(() => import('../intake/easy/Intake').then((module) => module.Intake));
-const EasyDoctors = onDemand(() =>
-  import('../doctors/easy/Doctors').then((module) => module.Doctors),
-);
 
 /** What a row of the screen table may hand to the screen it draws. */
 type ScreenInputs = {

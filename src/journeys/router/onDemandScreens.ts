@@ -13,12 +13,6 @@ export const Checkup = onDemand(() =>
 export const Alternative = onDemand(() =>
   import('../alternative/Alternative').then((module) => module.Alternative),
 );
-export const ClassicIntake = onDemand(() =>
-  import('../intake/classic/Intake').then((module) => module.Intake),
-);
-export const ClassicDoctors = onDemand(() =>
-  import('../doctors/classic/Doctors').then((module) => module.Doctors),
-);
 export const Appointment = onDemand(() =>
   import('../appointment/Appointment').then((module) => module.Appointment),
 );
@@ -28,6 +22,16 @@ export const Consent = onDemand(() =>
 export const PrescriptionsScreen = onDemand(() =>
   import('../prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsScreen),
 );
+
+// Screens of two styles that share their journey's model come in one chunk each.
+const intakeScreens = () => import('../intake/screens');
+export const ClassicIntake = onDemand(() => intakeScreens().then((module) => module.ClassicIntake));
+export const EasyIntake = onDemand(() => intakeScreens().then((module) => module.EasyIntake));
+const doctorsScreens = () => import('../doctors/screens');
+export const ClassicDoctors = onDemand(() =>
+  doctorsScreens().then((module) => module.ClassicDoctors),
+);
+export const EasyDoctors = onDemand(() => doctorsScreens().then((module) => module.EasyDoctors));
 
 // The two hosts of the call screen come in one chunk, with the call they share.
 const callHosts = () => import('../call/callHosts');
