@@ -63,6 +63,8 @@ async function main(): Promise<void> {
     for (const { path, label } of patientPaths) {
       await page.goto(path);
       await page.getByText('Demo — simulated data', { exact: true }).first().waitFor();
+      // A screen loaded on demand marks its place busy until its code is in.
+      await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null);
       const file = `${path.slice(1).replace('/', '-')}.png`;
       await page.screenshot({ path: join(out, file) });
       shots.push({ file, caption: `${path} · ${label}` });
