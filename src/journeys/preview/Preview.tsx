@@ -15,7 +15,8 @@ import {
 } from '../router/onDemandScreens';
 import type { ScreenKey } from '../screenKeys';
 import { Unavailable } from './Unavailable';
-import { alternativeRequest, doctorNeed, usePreview, type PreviewValues } from './usePreview';
+import { doctorNeed } from '../doctors/doctorNeed';
+import { alternativeRequest, usePreview, type PreviewValues } from './usePreview';
 
 export type PreviewProps = {
   initial?: ScreenKey;

@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import type { AlternativeRequest } from '../alternative/alternativePort';
-import type { DoctorNeed } from '../doctors/doctorsPort';
 import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
 import type { ScreenKey } from '../screenKeys';
 
@@ -44,9 +43,4 @@ export function alternativeRequest(
   return intake?.need === 'alternative'
     ? { request: intake.request, words: intake.summary }
     : undefined;
-}
-
-/** The doctors' need: wellness only for an intake confirmed as wellness. */
-export function doctorNeed(intake: ConfirmedIntake | undefined): DoctorNeed {
-  return intake?.need === 'wellness' ? 'wellness' : 'sick';
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
+import { doctorNeed } from '../doctors/doctorNeed';
 import { Home } from '../home/Home';
 import type { ConfirmedIntake } from '../intake/confirmedIntake';
 import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
@@ -85,11 +86,10 @@ const intakeInputs = ({ host, update, pathname }: ScreenInputs) => ({
 /** The doctors list is for the stored intake's need and summary. */
 const doctorsInputs = ({ host, state }: ScreenInputs) => ({
   navigate: host.navigate,
-  need: state.intake?.need === 'wellness' ? ('wellness' as const) : ('sick' as const),
+  need: doctorNeed(state.intake),
   forText: state.intake?.summary,
 });
 
-// Journey screens not yet in this build show the fallback in their place.
 const screens: Record<DemoScreenChoice, ScreenRow> = {
   home: {
     classic: ({ host, port, state }) => (
