@@ -24,6 +24,8 @@ async function serve(root: string, port = 0) {
 async function stopServing() {
   const server = served?.server;
   served = undefined;
+  // The browser keeps its connections open; they must not hold the next export's port.
+  server?.closeAllConnections();
   await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
 }
 
