@@ -1,63 +1,105 @@
 // The release server's request handling, apart from listening, so tests can drive it in-process.
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
-import { join } from 'node:path';
 
-import { cacheControl, securityHeaders } from './headers';
-import { readReleaseFiles, type ReleaseFile } from './releaseFiles';
+import { isNotModified, planRange } from './conditions';
+import { securityHeaders } from './headers';
+import { chooseRepresentation, type StoredFile, type StoredRelease } from './storedFiles';
+
+/** Where "/" leads: the Classic home, as the app's own route table does. */
+export const homePath = '/classic/home';
 
 /** The path as the browser sent it, still percent-encoded; the allow-list is keyed by it. */
 function requestPath(c: Context): string {
   return new URL(c.req.url).pathname;
 }
 
+function requestSearch(c: Context): string {
+  return new URL(c.req.url).search;
+}
+
 /**
- * Serves the web export in `root`: the files on its allow-list with status 200, and the catch-all
- * page with status 404 for every other path, so the app draws its refusal panel there.
+ * Answers with a stored file: 200 (or 206, 304, 416) for a file of the allow-list, 404 for the
+ * catch-all page, which no condition or range changes, as HTTP applies both only to a 200.
  */
-export function createReleaseApp(root: string): Hono {
-  const files = readReleaseFiles(root);
-  const headers = securityHeaders(files.inlineScriptHashes);
+function sendStored(c: Context, stored: StoredFile, status: 200 | 404): Response {
+  const chosen = chooseRepresentation(stored, c.req.header('accept-encoding'));
+  c.header('Content-Type', stored.contentType);
+  c.header('Cache-Control', stored.cacheControl);
+  if (stored.compressed.length > 0) c.header('Vary', 'Accept-Encoding');
+  if (chosen.coding !== 'identity') c.header('Content-Encoding', chosen.coding);
+  if (status === 404) {
+    c.header('Content-Length', String(chosen.body.length));
+    return c.body(chosen.body, 404);
+  }
+  const validators = { etag: chosen.etag, lastModified: stored.lastModified };
+  c.header('ETag', validators.etag);
+  c.header('Last-Modified', validators.lastModified);
+  c.header('Accept-Ranges', 'bytes');
+  if (isNotModified(c.req.header('if-none-match'), c.req.header('if-modified-since'), validators)) {
+    c.header('Content-Type', undefined);
+    c.header('Content-Encoding', undefined);
+    return c.body(null, 304);
+  }
+  // Range is defined for GET only; HEAD describes the whole body.
+  const plan =
+    c.req.method === 'GET'
+      ? planRange(c.req.header('range'), c.req.header('if-range'), chosen.body.length, validators)
+      : { kind: 'whole' as const };
+  if (plan.kind === 'unsatisfiable') {
+    c.header('Content-Range', `bytes */${chosen.body.length}`);
+    c.header('Content-Type', undefined);
+    // A refusal is about this request alone; no cache may keep it for the file.
+    c.header('Cache-Control', 'no-store');
+    c.header('Content-Length', '0');
+    return c.body(null, 416);
+  }
+  if (plan.kind === 'part') {
+    const { first, last } = plan.range;
+    c.header('Content-Range', `bytes ${first}-${last}/${chosen.body.length}`);
+    c.header('Content-Length', String(last - first + 1));
+    return c.body(chosen.body.subarray(first, last + 1), 206);
+  }
+  c.header('Content-Length', String(chosen.body.length));
+  return c.body(chosen.body, 200);
+}
+
+/**
+ * Serves the stored export: the files on its allow-list with status 200, and the catch-all page
+ * with status 404 for every other path, so the app draws its refusal panel there.
+ */
+export function createReleaseApp(release: StoredRelease): Hono {
+  const headers = securityHeaders(release.inlineScriptHashes);
   const app = new Hono();
 
-  /** Sends a file of the export, precompressed when the browser takes it; undefined if it is gone. */
-  async function send(c: Context, file: ReleaseFile, status: 200 | 404) {
-    let missing = false;
-    const response = await serveStatic({
-      path: join(root, file.file),
-      precompressed: file.compressible,
-      onFound: (_path, found) => {
-        found.status(status);
-        found.header('Cache-Control', cacheControl(file));
-        if (file.compressible) found.header('Vary', 'Accept-Encoding');
-      },
-    })(c, async () => {
-      missing = true;
-    });
-    return missing ? undefined : response;
-  }
-
-  app.all('*', async (c) => {
+  app.all('*', (c) => {
     for (const [name, value] of Object.entries(headers)) c.header(name, value);
     if (c.req.method !== 'GET' && c.req.method !== 'HEAD') {
       c.header('Allow', 'GET, HEAD');
       return c.body(null, 405);
     }
     const path = requestPath(c);
+    // Every Location is a path on this origin, never built from Host or an absolute-form target.
+    if (path === '/') {
+      c.header('Cache-Control', 'no-cache');
+      // Not permanent: which home "/" opens may change with a release.
+      return c.redirect(`${homePath}${requestSearch(c)}`, 302);
+    }
     // The router cannot start at all on a path that starts with three or more "/" (it reads
     // them as another host). Two name the same empty first segment, which the app refuses with
-    // its refusal panel, so that is where such a path is sent.
+    // its refusal panel, so that is where such a path is sent. A bare "//…" in Location would
+    // name another host; "/.//…" resolves to "//…" on this one.
     if (path.startsWith('///')) {
-      // In full: a bare "//…" in Location would name another host.
-      const { origin, search } = new URL(c.req.url);
-      return c.redirect(`${origin}//${path.replace(/^\/+/, '')}${search}`, 308);
+      c.header('Cache-Control', 'no-cache');
+      return c.redirect(`/.//${path.replace(/^\/+/, '')}${requestSearch(c)}`, 308);
     }
-    const file = files.byPath.get(path);
-    const found = file && (await send(c, file, 200));
-    return found || (await send(c, files.notFound, 404)) || c.body(null, 404);
+    const file = release.byPath.get(path);
+    return file ? sendStored(c, file, 200) : sendStored(c, release.notFound, 404);
   });
 
   // A fault while answering still draws the app's page, never a bare server message.
-  app.onError(async (_error, c) => (await send(c, files.notFound, 404)) || c.body(null, 500));
+  app.onError((_error, c) => {
+    for (const [name, value] of Object.entries(headers)) c.header(name, value);
+    return sendStored(c, release.notFound, 404);
+  });
   return app;
 }

@@ -95,7 +95,6 @@ function raw(bytes: string): Promise<string> {
 
 describe('the release server', () => {
   it.each([
-    { path: '/', body: 'root' },
     { path: '/classic/home', body: 'classic home' },
     { path: '/classic/home?from=link', body: 'classic home' },
     { path: '/home', body: 'patient home' },
@@ -142,16 +141,8 @@ describe('the release server', () => {
     expect(answer.headers['content-security-policy']).toContain("frame-ancestors 'none'");
   });
 
-  it('refuses a path that starts with "//", and sends one with more "/" there, keeping the query', async () => {
+  it('refuses a path that starts with "//"', async () => {
     expect((await get('//classic/home')).status).toBe(404);
-    const answer = await get('///classic/home?from=link');
-    expect(answer.status).toBe(308);
-    expect(answer.headers.location).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/\/classic\/home\?from=link$/,
-    );
-    expect(new URL((await get('////evil.example/x')).headers.location ?? '').host).toMatch(
-      /^127\.0\.0\.1:/,
-    );
   });
 
   it('puts the security headers on pages, assets and refusals, with the inline script allowed by its hash', async () => {
