@@ -13,6 +13,11 @@ import { precompress } from '../precompress';
 import { createReleaseServer } from '../releaseServer';
 
 const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+// A hashed script whose compressed copies are still hundreds of bytes long, to take ranges of.
+const chunk = '/_expo/static/js/web/chunk-fedcba9876543210fedcba9876543210.js';
+const noise = Array.from({ length: 1200 }, (_, index) =>
+  ((index * 7919) % 65521).toString(36),
+).join('');
 const hydration = 'globalThis.__EXPO_ROUTER_HYDRATE__=true;';
 const page = (name: string) =>
   `<!DOCTYPE html><html><head><script type="module">${hydration}</script>` +
@@ -29,6 +34,7 @@ const exportFiles: Record<string, string> = {
   '_sitemap.html': page('sitemap'),
   '(patient)/home/index.html': page('patient group'),
   [bundle.slice(1)]: `console.log(${JSON.stringify('x'.repeat(4000))});`,
+  [chunk.slice(1)]: `console.log(${JSON.stringify(noise)});`,
   'assets/assets/fonts/Inter-Regular.0123456789abcdef0123456789abcdef.ttf': 'font',
   'favicon.ico': 'icon',
   'sw.js': 'self.addEventListener("fetch", () => undefined);',
@@ -224,4 +230,364 @@ describe('the release server', () => {
     expect(statuses.filter((status) => status === 200)).toHaveLength(500);
     // A thousand connections take a few seconds when every test file runs at once.
   }, 30000);
+});
+
+const security = {
+  'content-security-policy': expect.stringContaining("frame-ancestors 'none'"),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+  'cross-origin-opener-policy': 'same-origin',
+  'permissions-policy': expect.stringContaining('camera=(self)'),
+};
+
+type RawAnswer = { status: number; headers: Record<string, string>; body: string };
+
+/** Reads one HTTP/1.1 answer out of raw bytes (header names in lower case). */
+function parseAnswer(text: string): RawAnswer {
+  const end = text.indexOf('\r\n\r\n');
+  const [statusLine = '', ...lines] = text.slice(0, end === -1 ? text.length : end).split('\r\n');
+  const headers: Record<string, string> = {};
+  for (const line of lines) {
+    const colon = line.indexOf(':');
+    headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+  }
+  return {
+    status: Number(statusLine.split(' ')[1] ?? 0),
+    headers,
+    body: end === -1 ? '' : text.slice(end + 4),
+  };
+}
+
+describe('byte ranges', () => {
+  type Expected =
+    | { kind: 'part'; range: (length: number) => [number, number] }
+    | { kind: 'whole' }
+    | { kind: 'unsatisfiable' };
+  type IfRange = 'none' | 'current tag' | 'stale tag' | 'weak tag' | 'current date' | 'stale date';
+  const rows: { name: string; range: string; ifRange: IfRange; expected: Expected }[] = [
+    {
+      name: 'single',
+      range: 'bytes=0-99',
+      ifRange: 'none',
+      expected: { kind: 'part', range: () => [0, 99] },
+    },
+    {
+      name: 'single past the end',
+      range: 'bytes=10-999999',
+      ifRange: 'none',
+      expected: { kind: 'part', range: (n) => [10, n - 1] },
+    },
+    {
+      name: 'suffix',
+      range: 'bytes=-50',
+      ifRange: 'none',
+      expected: { kind: 'part', range: (n) => [n - 50, n - 1] },
+    },
+    {
+      name: 'suffix longer than the body',
+      range: 'bytes=-999999',
+      ifRange: 'none',
+      expected: { kind: 'part', range: (n) => [0, n - 1] },
+    },
+    {
+      name: 'open-ended',
+      range: 'bytes=20-',
+      ifRange: 'none',
+      expected: { kind: 'part', range: (n) => [20, n - 1] },
+    },
+    {
+      name: 'multiple that overlap',
+      range: 'bytes=5-19, 0-9,20-29',
+      ifRange: 'none',
+      expected: { kind: 'part', range: () => [0, 29] },
+    },
+    {
+      name: 'multiple apart',
+      range: 'bytes=0-9,40-49',
+      ifRange: 'none',
+      expected: { kind: 'whole' },
+    },
+    {
+      name: 'unsatisfiable',
+      range: 'bytes=999999-',
+      ifRange: 'none',
+      expected: { kind: 'unsatisfiable' },
+    },
+    {
+      name: 'unsatisfiable suffix',
+      range: 'bytes=-0',
+      ifRange: 'none',
+      expected: { kind: 'unsatisfiable' },
+    },
+    {
+      name: 'invalid (last before first)',
+      range: 'bytes=9-1',
+      ifRange: 'none',
+      expected: { kind: 'whole' },
+    },
+    { name: 'another unit', range: 'items=0-9', ifRange: 'none', expected: { kind: 'whole' } },
+    {
+      name: 'If-Range with the current tag',
+      range: 'bytes=0-99',
+      ifRange: 'current tag',
+      expected: { kind: 'part', range: () => [0, 99] },
+    },
+    {
+      name: 'If-Range with a stale tag',
+      range: 'bytes=0-99',
+      ifRange: 'stale tag',
+      expected: { kind: 'whole' },
+    },
+    {
+      name: 'If-Range with a weak tag',
+      range: 'bytes=0-99',
+      ifRange: 'weak tag',
+      expected: { kind: 'whole' },
+    },
+    {
+      name: 'If-Range with the current date',
+      range: 'bytes=0-99',
+      ifRange: 'current date',
+      expected: { kind: 'part', range: () => [0, 99] },
+    },
+    {
+      name: 'If-Range with a stale date',
+      range: 'bytes=0-99',
+      ifRange: 'stale date',
+      expected: { kind: 'whole' },
+    },
+  ];
+  const targets = [
+    { target: 'a hashed script', path: chunk, accept: 'identity', coding: undefined, status: 200 },
+    { target: 'its brotli copy', path: chunk, accept: 'br', coding: 'br', status: 200 },
+    { target: 'its gzip copy', path: chunk, accept: 'gzip', coding: 'gzip', status: 200 },
+    { target: 'the 404 page', path: '/nope', accept: 'br', coding: 'br', status: 404 },
+  ];
+  const cases = targets.flatMap((target) => rows.map((row) => ({ ...target, ...row })));
+
+  it.each(cases)(
+    '$target, $name',
+    async ({ path, accept, coding, status, range, ifRange, expected }) => {
+      const whole = await get(path, { 'accept-encoding': accept });
+      const validators = await get(chunk, { 'accept-encoding': accept });
+      const tag = validators.headers.etag ?? '';
+      const date = validators.headers['last-modified'] ?? '';
+      const ifRangeValue = {
+        none: undefined,
+        'current tag': tag,
+        'stale tag': '"0000000000"',
+        'weak tag': `W/${tag}`,
+        'current date': date,
+        'stale date': new Date(Date.parse(date) - 1000).toUTCString(),
+      }[ifRange];
+      const answer = await get(path, {
+        'accept-encoding': accept,
+        range,
+        ...(ifRangeValue === undefined ? {} : { 'if-range': ifRangeValue }),
+      });
+      expect(answer.headers).toMatchObject(security);
+      expect(answer.headers['content-encoding']).toBe(coding);
+      const length = whole.body.length;
+      // Ranges count only where the answer would be 200; the 404 page is always whole.
+      const outcome = status === 404 ? { kind: 'whole' as const } : expected;
+      if (outcome.kind === 'part') {
+        const [first, last] = outcome.range(length);
+        expect(answer.status).toBe(206);
+        expect(answer.headers['content-range']).toBe(`bytes ${first}-${last}/${length}`);
+        expect(answer.body.equals(whole.body.subarray(first, last + 1))).toBe(true);
+      } else if (outcome.kind === 'unsatisfiable') {
+        expect(answer.status).toBe(416);
+        expect(answer.headers['content-range']).toBe(`bytes */${length}`);
+        expect(answer.headers['cache-control']).toBe('no-store');
+        expect(answer.body.length).toBe(0);
+      } else {
+        expect(answer.status).toBe(status);
+        expect(answer.headers['content-range']).toBeUndefined();
+        expect(answer.body.equals(whole.body)).toBe(true);
+      }
+    },
+  );
+});
+
+describe('conditional requests on a page', () => {
+  const page = '/classic/home';
+  type Condition = (current: {
+    tag: string;
+    brotliTag: string;
+    date: string;
+  }) => Record<string, string>;
+  const earlier = (date: string) => new Date(Date.parse(date) - 1000).toUTCString();
+  const later = (date: string) => new Date(Date.parse(date) + 86_400_000).toUTCString();
+  it.each<{ name: string; accept: string; condition: Condition; status: 200 | 304 }>([
+    {
+      name: 'the current tag',
+      accept: 'br',
+      condition: ({ brotliTag }) => ({ 'if-none-match': brotliTag }),
+      status: 304,
+    },
+    {
+      name: 'the current tag, weak',
+      accept: 'br',
+      condition: ({ brotliTag }) => ({ 'if-none-match': `W/${brotliTag}` }),
+      status: 304,
+    },
+    {
+      name: 'a list with the current tag',
+      accept: 'br',
+      condition: ({ brotliTag }) => ({ 'if-none-match': `"old", ${brotliTag}` }),
+      status: 304,
+    },
+    { name: 'any tag', accept: 'br', condition: () => ({ 'if-none-match': '*' }), status: 304 },
+    {
+      name: 'a stale tag',
+      accept: 'br',
+      condition: () => ({ 'if-none-match': '"old"' }),
+      status: 200,
+    },
+    {
+      name: "the plain bytes' tag for brotli",
+      accept: 'br',
+      condition: ({ tag }) => ({ 'if-none-match': tag }),
+      status: 200,
+    },
+    {
+      name: "brotli's tag for the plain bytes",
+      accept: 'identity',
+      condition: ({ brotliTag }) => ({ 'if-none-match': brotliTag }),
+      status: 200,
+    },
+    {
+      name: 'the current date',
+      accept: 'br',
+      condition: ({ date }) => ({ 'if-modified-since': date }),
+      status: 304,
+    },
+    {
+      name: 'a later date',
+      accept: 'br',
+      condition: ({ date }) => ({ 'if-modified-since': later(date) }),
+      status: 304,
+    },
+    {
+      name: 'a stale date',
+      accept: 'br',
+      condition: ({ date }) => ({ 'if-modified-since': earlier(date) }),
+      status: 200,
+    },
+    {
+      name: 'a date that is not one',
+      accept: 'br',
+      condition: () => ({ 'if-modified-since': 'yesterday' }),
+      status: 200,
+    },
+    {
+      name: 'a stale tag with the current date (the tag decides)',
+      accept: 'br',
+      condition: ({ date }) => ({ 'if-none-match': '"old"', 'if-modified-since': date }),
+      status: 200,
+    },
+  ])('$name: $status', async ({ accept, condition, status }) => {
+    const plain = await get(page, { 'accept-encoding': 'identity' });
+    const brotli = await get(page, { 'accept-encoding': 'br' });
+    const tag = plain.headers.etag ?? '';
+    const brotliTag = brotli.headers.etag ?? '';
+    expect(tag).toMatch(/^"[\w-]+"$/);
+    expect(brotliTag).toMatch(/^"[\w-]+"$/);
+    expect(brotliTag).not.toBe(tag);
+    const date = plain.headers['last-modified'] ?? '';
+    const full = accept === 'br' ? brotli : plain;
+    const answer = await get(page, {
+      'accept-encoding': accept,
+      ...condition({ tag, brotliTag, date }),
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({
+      ...security,
+      etag: full.headers.etag,
+      'cache-control': 'no-cache',
+      vary: 'Accept-Encoding',
+    });
+    expect(answer.body.equals(status === 304 ? Buffer.alloc(0) : full.body)).toBe(true);
+  });
+
+  it('answers the 404 page in full whatever the condition', async () => {
+    const answer = await get('/nope', {
+      'if-none-match': '*',
+      'if-modified-since': later(new Date().toUTCString()),
+    });
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).toContain('catch-all');
+  });
+});
+
+describe('redirects', () => {
+  it.each([
+    {
+      name: 'three "/"',
+      target: '///classic/home?from=link',
+      host: '127.0.0.1',
+      status: 308,
+      location: '/.//classic/home?from=link',
+    },
+    {
+      name: 'three "/" with a hostile Host',
+      target: '///classic/home',
+      host: 'evil.example',
+      status: 308,
+      location: '/.//classic/home',
+    },
+    {
+      name: 'four "/" naming a host',
+      target: '////evil.example/x',
+      host: 'evil.example',
+      status: 308,
+      location: '/.//evil.example/x',
+    },
+    {
+      name: 'an absolute-form target',
+      target: 'http://evil.example///x?y',
+      host: 'evil.example',
+      status: 308,
+      location: '/.//x?y',
+    },
+    {
+      name: 'an encoded path, as it came',
+      target: '///caf%C3%A9/%2F%2e',
+      host: '127.0.0.1',
+      status: 308,
+      location: '/.//caf%C3%A9/%2F%2e',
+    },
+    { name: '"/"', target: '/', host: '127.0.0.1', status: 302, location: '/classic/home' },
+    {
+      name: '"/" with a hostile Host and a query',
+      target: '/?from=link',
+      host: 'evil.example',
+      status: 302,
+      location: '/classic/home?from=link',
+    },
+    {
+      name: '"/" as an absolute-form target',
+      target: 'http://evil.example/',
+      host: 'evil.example',
+      status: 302,
+      location: '/classic/home',
+    },
+  ])('$name stays on this origin', async ({ target, host, status, location }) => {
+    const answer = parseAnswer(
+      await raw(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`),
+    );
+    expect(answer.status).toBe(status);
+    expect(answer.headers).toMatchObject({ ...security, location, 'cache-control': 'no-cache' });
+    const origin = `http://127.0.0.1:${port}`;
+    expect(new URL(location, `${origin}/`).origin).toBe(origin);
+  });
+
+  it('lands "///" on the refusal page of this origin', async () => {
+    const location = (await get('///classic/home')).headers.location ?? '';
+    const landed = new URL(location, `http://127.0.0.1:${port}/`);
+    expect(landed.host).toBe(`127.0.0.1:${port}`);
+    expect(landed.pathname).toBe('//classic/home');
+    expect((await get(landed.pathname)).status).toBe(404);
+  });
 });
