@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import { precompress } from '../precompress';
-import { createReleaseServer } from '../releaseServer';
+import { createReleaseServer, type ServerLimits } from '../releaseServer';
 
 const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 // A hashed script whose compressed copies are still hundreds of bytes long, to take ranges of.
@@ -590,4 +590,189 @@ describe('redirects', () => {
     expect(landed.pathname).toBe('//classic/home');
     expect((await get(landed.pathname)).status).toBe(404);
   });
+});
+
+type Conversation = { text: string; afterMs: number };
+
+/**
+ * Connects, writes `first`, then `trickle` once every `everyMs` until the server closes; returns
+ * all that came back and how long after connecting the connection closed.
+ */
+function converse(
+  toPort: number,
+  first: string,
+  trickle?: { chunk: string; everyMs: number },
+): Promise<Conversation> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const chunks: Buffer[] = [];
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const socket = connect(toPort, '127.0.0.1', () => {
+      if (first !== '') socket.write(first);
+      if (trickle) timer = setInterval(() => socket.write(trickle.chunk), trickle.everyMs);
+    });
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    // Writes after the server closed fail; what counts is what came back.
+    socket.on('error', () => undefined);
+    socket.on('close', () => {
+      clearInterval(timer);
+      resolve({ text: Buffer.concat(chunks).toString('latin1'), afterMs: Date.now() - started });
+    });
+  });
+}
+
+async function listen(limits: Partial<ServerLimits>): Promise<{ started: Server; at: number }> {
+  const started = createReleaseServer(root, limits);
+  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
+  return { started, at: (started.address() as AddressInfo).port };
+}
+
+function close(closing: Server): Promise<void> {
+  return new Promise((resolve) => closing.close(() => resolve()));
+}
+
+const closingRequest = 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n';
+// Small enough to keep the tests short, far enough apart to tell which one closed a socket.
+const small = {
+  idleTimeout: 400,
+  keepAliveTimeout: 250,
+  headersTimeout: 700,
+  requestTimeout: 4000,
+  checkInterval: 50,
+  maxConnections: 8,
+};
+// Room for a machine busy with other test files.
+const slack = 1500;
+
+describe('connections under small time-outs', () => {
+  let limited: Server | undefined;
+  let limitedPort = 0;
+  beforeAll(async () => {
+    const { started, at } = await listen(small);
+    limited = started;
+    limitedPort = at;
+  });
+  afterAll(async () => {
+    if (limited) await close(limited);
+  });
+
+  it.each([
+    {
+      name: 'a socket that never sends a byte',
+      first: '',
+      trickle: undefined,
+      timeout: small.idleTimeout,
+      answer: '',
+    },
+    {
+      name: 'a kept-alive socket after its answer',
+      first: 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+      trickle: undefined,
+      timeout: small.keepAliveTimeout,
+      answer: 'HTTP/1.1 200',
+    },
+    {
+      name: 'a client sending its headers a line at a time',
+      first: 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\n',
+      // Often enough that the socket is never idle; only the headers' time-out ends it.
+      trickle: { chunk: 'X-Slow: 1\r\n', everyMs: 100 },
+      timeout: small.headersTimeout,
+      answer: 'HTTP/1.1 408',
+    },
+    {
+      name: 'a client that stops in the middle of its headers',
+      first: 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Half',
+      trickle: undefined,
+      timeout: small.idleTimeout,
+      answer: '',
+    },
+  ])(
+    'closes $name within its time-out while a normal client is answered',
+    async ({ first, trickle, timeout, answer }) => {
+      const lingering = converse(limitedPort, first, trickle);
+      const normal = await converse(limitedPort, closingRequest);
+      const closed = await lingering;
+      expect(normal.text).toMatch(/^HTTP\/1\.1 200/);
+      expect(normal.afterMs).toBeLessThan(closed.afterMs);
+      expect(closed.afterMs).toBeGreaterThanOrEqual(timeout - 20);
+      expect(closed.afterMs).toBeLessThan(timeout + slack);
+      if (answer === '') expect(closed.text).toBe('');
+      else expect(closed.text.startsWith(answer)).toBe(true);
+    },
+  );
+
+  it('closes connections beyond its cap at once and answers again when one ends', async () => {
+    const { started, at } = await listen({ ...small, idleTimeout: 60_000, maxConnections: 2 });
+    try {
+      const held = [connect(at, '127.0.0.1'), connect(at, '127.0.0.1')];
+      for (const socket of held) socket.on('error', () => undefined);
+      while (
+        (await new Promise<number>((resolve) => started.getConnections((_e, n) => resolve(n)))) < 2
+      ) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      const refused = await converse(at, closingRequest);
+      expect(refused.text).toBe('');
+      held[0]?.destroy();
+      while (
+        (await new Promise<number>((resolve) => started.getConnections((_e, n) => resolve(n)))) > 1
+      ) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect((await converse(at, closingRequest)).text).toMatch(/^HTTP\/1\.1 200/);
+      held[1]?.destroy();
+    } finally {
+      await close(started);
+    }
+  });
+});
+
+describe("answers of Node's own parser", () => {
+  let limited: Server | undefined;
+  let limitedPort = 0;
+  beforeAll(async () => {
+    const { started, at } = await listen(small);
+    limited = started;
+    limitedPort = at;
+  });
+  afterAll(async () => {
+    if (limited) await close(limited);
+  });
+
+  it.each([
+    { name: 'a bad request line', first: 'NONSENSE\r\n\r\n', trickle: undefined, status: 400 },
+    {
+      name: 'a bad header line',
+      first: 'GET /classic/home HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n',
+      trickle: undefined,
+      status: 400,
+    },
+    {
+      name: 'an oversize header',
+      first: `GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\nCookie: ${'a'.repeat(20_000)}\r\n\r\n`,
+      trickle: undefined,
+      status: 431,
+    },
+    {
+      name: 'a slow header',
+      first: 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ',
+      trickle: { chunk: 'a', everyMs: 100 },
+      status: 408,
+    },
+  ])(
+    'answers $name with $status, the security headers and the catch-all page',
+    async ({ first, trickle, status }) => {
+      const answer = parseAnswer((await converse(limitedPort, first, trickle)).text);
+      expect(answer.status).toBe(status);
+      expect(answer.headers).toMatchObject({
+        ...security,
+        'content-type': 'text/html; charset=utf-8',
+        'cache-control': 'no-store',
+        connection: 'close',
+        'content-length': String(Buffer.byteLength(answer.body, 'latin1')),
+      });
+      expect(answer.body).toContain('catch-all');
+      expect((await converse(limitedPort, closingRequest)).text).toMatch(/^HTTP\/1\.1 200/);
+    },
+  );
 });
