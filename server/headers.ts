@@ -1,5 +1,7 @@
 // Response headers of the release: the security policy every answer carries, and how long a
 // browser may keep what it got.
+import { getMimeType } from 'hono/utils/mime';
+
 import type { ReleaseFile } from './releaseFiles';
 
 /**
@@ -44,4 +46,8 @@ export function securityHeaders(inlineScriptHashes: readonly string[]): Record<s
 /** Hashed assets are kept for a year; pages and unhashed files are checked again on every use. */
 export function cacheControl(file: ReleaseFile): string {
   return file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+export function contentType(file: ReleaseFile): string {
+  return getMimeType(file.file) ?? 'application/octet-stream';
 }

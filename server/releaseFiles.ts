@@ -57,8 +57,9 @@ function scriptHashes(html: string): string[] {
 }
 
 /**
- * Reads the export folder: its pages whose paths are screen paths (route-file pages such as
- * "(patient)/…", "+not-found" and "_sitemap" are not), its static assets, and the catch-all page.
+ * Reads the export folder: its pages whose paths are screen paths other than "/" (route-file
+ * pages such as "(patient)/…", "+not-found" and "_sitemap" are not), its static assets, and the
+ * catch-all page.
  */
 export function readReleaseFiles(root: string): ReleaseFiles {
   if (!existsSync(join(root, catchAllPage))) {
@@ -78,8 +79,9 @@ export function readReleaseFiles(root: string): ReleaseFiles {
     }
     const path = pagePath(file);
     if (file === catchAllPage || !isScreenPath(path)) continue;
-    byPath.set(path, describe(file));
     for (const hash of scriptHashes(readFileSync(join(root, file), 'utf8'))) hashes.add(hash);
+    // "/" is answered with a redirect to the home screen, never with a page of its own.
+    if (path !== '/') byPath.set(path, describe(file));
   }
   for (const hash of scriptHashes(readFileSync(join(root, catchAllPage), 'utf8'))) hashes.add(hash);
   return { byPath, notFound: describe(catchAllPage), inlineScriptHashes: [...hashes].sort() };

@@ -1,12 +1,11 @@
 // The allow-listed files of the export held in memory, read once when the server starts: each
 // with its compressed copies and the validators a cache checks them by. The export is a few
 // megabytes, so no request waits on the disk.
-import { getMimeType } from 'hono/utils/mime';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { cacheControl } from './headers';
+import { cacheControl, contentType } from './headers';
 import { encodings } from './precompress';
 import type { ReleaseFile, ReleaseFiles } from './releaseFiles';
 
@@ -48,7 +47,7 @@ function store(root: string, file: ReleaseFile): StoredFile {
   }
   return {
     file,
-    contentType: getMimeType(file.file) ?? 'application/octet-stream',
+    contentType: contentType(file),
     cacheControl: cacheControl(file),
     lastModified: statSync(path).mtime.toUTCString(),
     plain: representation('identity', readFileSync(path)),

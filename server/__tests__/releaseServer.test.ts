@@ -9,7 +9,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { headerSet } from '../headerSet';
 import { precompress } from '../precompress';
+import { readReleaseFiles } from '../releaseFiles';
 import { createReleaseServer, type ServerLimits } from '../releaseServer';
 
 const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
@@ -775,4 +777,35 @@ describe("answers of Node's own parser", () => {
       expect((await converse(limitedPort, closingRequest)).text).toMatch(/^HTTP\/1\.1 200/);
     },
   );
+});
+
+describe('the header set given as data', () => {
+  const set = () => headerSet(readReleaseFiles(root));
+
+  it('lists every file the server sends, with the headers it sends', async () => {
+    const { everyAnswer, files, notFound } = set();
+    const lower = (headers: Record<string, string>) =>
+      Object.fromEntries(
+        Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+    expect(Object.keys(files)).toEqual(
+      expect.arrayContaining(['/classic/home', bundle, '/favicon.ico']),
+    );
+    for (const [path, { headers }] of [...Object.entries(files), ['/nope', notFound] as const]) {
+      const answer = await get(path, { 'accept-encoding': 'br' });
+      expect(answer.status).toBe(path === '/nope' ? 404 : 200);
+      expect(answer.headers).toMatchObject({ ...lower(everyAnswer), ...lower(headers) });
+    }
+  });
+
+  it.each([
+    { path: '/', location: '/classic/home' },
+    { path: '///classic/home', location: '/.//classic/home' },
+  ])('gives the redirect of $path as the server makes it', async ({ path, location }) => {
+    const rule = set().redirects.find(({ pattern }) => new RegExp(pattern).test(path));
+    expect(path.replace(new RegExp(rule?.pattern ?? '^$'), rule?.location ?? '')).toBe(location);
+    const answer = await get(path);
+    expect(answer.status).toBe(rule?.status);
+    expect(answer.headers.location).toBe(location);
+  });
 });
