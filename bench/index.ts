@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { exportWeb, run as runBundle } from './bundle';
 import { run as runCallTick } from './callTick';
+import { run as runServerLoad } from './serverLoad';
 import { run as runValidation } from './validation';
 import { run as runWebLoad } from './webLoad';
 
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   await runWebLoad(appExport);
   await runValidation();
   await runCallTick(appExport);
+  await runServerLoad(appExport);
 }
 
 main().catch((error: unknown) => {
