@@ -90,6 +90,17 @@ describe('the release server in the browser', () => {
     expect(trouble).toEqual({ pageErrors: [], consoleErrors: [], violations: [] });
   });
 
+  it('lands "/" on the Classic home, by a redirect on this origin', async () => {
+    const page = await browser.page();
+    const trouble = await watch(page);
+    const response = await page.goto(`${origin}/`);
+    expect(response?.status()).toBe(200);
+    expect(page.url()).toBe(`${origin}/classic/home`);
+    expect((await response?.request().redirectedFrom()?.response())?.status()).toBe(302);
+    expect(await drawsRefusal(page)).toBe(false);
+    expect(trouble).toEqual({ pageErrors: [], consoleErrors: [], violations: [] });
+  });
+
   it('draws every catalogue path of both styles with no page error, console error or violation', async () => {
     const paths = catalogue.filter((row) => row.style !== 'doctor').map((row) => row.path);
     const queue = [...paths];
