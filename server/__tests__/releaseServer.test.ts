@@ -809,3 +809,59 @@ describe('the header set given as data', () => {
     expect(answer.headers.location).toBe(location);
   });
 });
+
+describe('hostile ranges and conditions', () => {
+  // A fixed sequence, so a failure names a request that can be sent again.
+  let seed = 12345;
+  const next = (below: number) => {
+    seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+    return (seed >>> 8) % below;
+  };
+  const pick = (choices: readonly string[]) => choices[next(choices.length)] ?? '';
+  const numbers = ['', '', '0', '1', '9', '99', '2000', '3999', '4000', '99999999999999999999'];
+  const junk = ['x', '', ' ', '=', '"', ';', '--', '-0-'];
+  const spec = () => (next(10) === 0 ? pick(junk) : `${pick(numbers)}-${pick(numbers)}`);
+  const fields = Array.from({ length: 400 }, () =>
+    Array.from({ length: 1 + next(3) }, spec).join(pick([',', ', ', ',,', ' ,'])),
+  );
+
+  it('never sends a part under 200, nor a part that is not the bytes it names', async () => {
+    for (const accept of ['identity', 'br']) {
+      const whole = (await get(chunk, { 'accept-encoding': accept })).body;
+      for (const range of fields) {
+        const answer = await get(chunk, { 'accept-encoding': accept, range: `bytes=${range}` });
+        const label = `${accept} bytes=${range}`;
+        expect([label, answer.headers['content-security-policy']]).toEqual([
+          label,
+          expect.any(String),
+        ]);
+        if (answer.status === 206) {
+          const [, first = '', last = '', length = ''] =
+            /^bytes (\d+)-(\d+)\/(\d+)$/.exec(answer.headers['content-range'] ?? '') ?? [];
+          expect([label, Number(length)]).toEqual([label, whole.length]);
+          expect([
+            label,
+            answer.body.equals(whole.subarray(Number(first), Number(last) + 1)),
+          ]).toEqual([label, true]);
+        } else if (answer.status === 416) {
+          expect([label, answer.headers['content-range'], answer.body.length]).toEqual([
+            label,
+            `bytes */${whole.length}`,
+            0,
+          ]);
+        } else {
+          expect([label, answer.status, answer.body.equals(whole)]).toEqual([label, 200, true]);
+        }
+      }
+    }
+  }, 30000);
+
+  it('describes the whole body to HEAD, whatever the range', async () => {
+    const whole = await get(chunk, { 'accept-encoding': 'br' });
+    const answer = await get(chunk, { 'accept-encoding': 'br', range: 'bytes=0-9' }, 'HEAD');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-length']).toBe(String(whole.body.length));
+    expect(answer.headers['content-range']).toBeUndefined();
+    expect(answer.body.length).toBe(0);
+  });
+});
