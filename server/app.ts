@@ -47,7 +47,9 @@ function sendStored(c: Context, stored: StoredFile, status: 200 | 404): Response
       : { kind: 'whole' as const };
   if (plan.kind === 'unsatisfiable') {
     c.header('Content-Range', `bytes */${chosen.body.length}`);
+    // No body: nothing to decode.
     c.header('Content-Type', undefined);
+    c.header('Content-Encoding', undefined);
     // A refusal is about this request alone; no cache may keep it for the file.
     c.header('Cache-Control', 'no-store');
     c.header('Content-Length', '0');

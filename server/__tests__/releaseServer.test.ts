@@ -389,22 +389,24 @@ describe('byte ranges', () => {
         ...(ifRangeValue === undefined ? {} : { 'if-range': ifRangeValue }),
       });
       expect(answer.headers).toMatchObject(security);
-      expect(answer.headers['content-encoding']).toBe(coding);
       const length = whole.body.length;
       // Ranges count only where the answer would be 200; the 404 page is always whole.
       const outcome = status === 404 ? { kind: 'whole' as const } : expected;
       if (outcome.kind === 'part') {
         const [first, last] = outcome.range(length);
         expect(answer.status).toBe(206);
+        expect(answer.headers['content-encoding']).toBe(coding);
         expect(answer.headers['content-range']).toBe(`bytes ${first}-${last}/${length}`);
         expect(answer.body.equals(whole.body.subarray(first, last + 1))).toBe(true);
       } else if (outcome.kind === 'unsatisfiable') {
         expect(answer.status).toBe(416);
         expect(answer.headers['content-range']).toBe(`bytes */${length}`);
         expect(answer.headers['cache-control']).toBe('no-store');
+        expect(answer.headers['content-encoding']).toBeUndefined();
         expect(answer.body.length).toBe(0);
       } else {
         expect(answer.status).toBe(status);
+        expect(answer.headers['content-encoding']).toBe(coding);
         expect(answer.headers['content-range']).toBeUndefined();
         expect(answer.body.equals(whole.body)).toBe(true);
       }
