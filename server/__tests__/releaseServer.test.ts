@@ -196,6 +196,21 @@ describe('the release server', () => {
     expect(answer.body.length).toBeLessThan(1000);
   });
 
+  it.each([
+    { accept: 'br;q=0.5, gzip', coding: 'gzip' },
+    { accept: 'GZIP, BR', coding: 'br' },
+    { accept: 'br;q=0, gzip;q=0', coding: undefined },
+    { accept: '*', coding: 'br' },
+    { accept: 'gzip;q=0.2, *;q=0.1', coding: 'gzip' },
+    // Plain bytes even when refused: HTTP allows it, and an empty answer helps nobody.
+    { accept: 'identity;q=0, *;q=0', coding: undefined },
+    { accept: 'deflate, zstd', coding: undefined },
+  ])('weighs "$accept" as the client does: $coding', async ({ accept, coding }) => {
+    const answer = await get(bundle, { 'accept-encoding': accept });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+  });
+
   it('sends plain bytes to a client that takes no compression, and gzip that unpacks to them', async () => {
     const plain = await get(bundle);
     expect(plain.headers['content-encoding']).toBeUndefined();
@@ -640,7 +655,7 @@ const closingRequest = 'GET /classic/home HTTP/1.1\r\nHost: 127.0.0.1\r\nConnect
 const small = {
   idleTimeout: 400,
   keepAliveTimeout: 250,
-  headersTimeout: 700,
+  headersTimeout: 1200,
   requestTimeout: 4000,
   checkInterval: 50,
   maxConnections: 8,
