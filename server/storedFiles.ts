@@ -32,6 +32,7 @@ export type StoredRelease = {
 };
 
 function representation(coding: ContentCoding, body: Buffer<ArrayBuffer>): Representation {
+  // 27 base64url characters: 160 bits of the digest, ample to tell releases apart.
   const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
   return { coding, body, etag: `"${hash}"` };
 }
