@@ -175,11 +175,11 @@ export function smokeSuite(engine: string, start: () => Promise<SmokeBrowser>): 
         () => shownMatch(browser(), badge),
         (line) => line !== null,
       );
+      expect(first).not.toBeNull();
       const next = await settle(
         () => shownMatch(browser(), badge),
         (line) => line !== first,
       );
-      expect(first).not.toBeNull();
       expect(secondsOf(next) - secondsOf(first)).toBe(1);
       expect(await shownMatch(browser(), /^\d+ bpm$/)).not.toBeNull();
 
