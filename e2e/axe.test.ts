@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { catalogue } from '../src/registry/catalogue';
 import { browserPerFile, open } from './harness';
+import { openPatientPaths as openPaths } from './openPaths';
 
 const browser = browserPerFile();
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -24,11 +24,6 @@ function isKnownHoldEntryName(id: string, html: string): boolean {
     html.includes('aria-label="Emergency, hold for 2 seconds"')
   );
 }
-
-// Every patient path that the demonstration patient opens, in both styles.
-const openPaths = catalogue
-  .filter((row) => !('hidden' in row) && (row.style === 'classic' || row.style === 'easy'))
-  .map((row) => row.path);
 
 /** The serious and critical findings of axe on the page as it stands. */
 async function seriousViolations(page: Page): Promise<string[]> {

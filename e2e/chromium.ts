@@ -1,25 +1,15 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
+
+import { findOnPath } from './executable';
 
 const candidates = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one found on PATH. */
 export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const folder of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of candidates) {
-      const path = join(folder, name);
-      try {
-        accessSync(path, constants.X_OK);
-        return path;
-      } catch {
-        // not here; keep looking
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return (
+    process.env.CHROMIUM_PATH ||
+    findOnPath(candidates, 'Chromium not found: install it or set CHROMIUM_PATH')
+  );
 }
 
 export function launchChromium(): Promise<Browser> {
