@@ -1,6 +1,7 @@
 // The release server as a Node HTTP server, for `npm run serve` and the tests.
 import { getRequestListener } from '@hono/node-server';
 import { createServer, STATUS_CODES, type Server } from 'node:http';
+import { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { createReleaseApp } from './app';
@@ -100,7 +101,7 @@ export function createReleaseServer(root: string, limits: Partial<ServerLimits> 
     }
     socket.end(rawAnswer(status, headers, release.notFound.plain.body));
     // A client that never reads the answer does not keep the socket.
-    setTimeout(() => socket.destroy(), idleTimeout).unref();
+    if (socket instanceof Socket) socket.setTimeout(idleTimeout, () => socket.destroy());
   });
   return server;
 }
