@@ -14,7 +14,10 @@ export const allowedPermissions: readonly string[] = [
   'android.permission.MODIFY_AUDIO_SETTINGS',
 ];
 
-/** Storage and location, which libraries could otherwise bring into the manifest. */
+/**
+ * Storage, location, drawing over other apps and vibration: the app uses none, and libraries or
+ * the native template would otherwise bring them into the manifest.
+ */
 export const blockedPermissions: readonly string[] = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -24,6 +27,8 @@ export const blockedPermissions: readonly string[] = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
 ];
 
 type Settings = Record<string, string | undefined>;
