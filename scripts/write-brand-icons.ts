@@ -84,15 +84,23 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, check]);
 }
 
-/** An 8-bit RGBA PNG of a square picture. */
-function png(side: number, pixels: Buffer): Buffer {
+/**
+ * An 8-bit PNG of a square picture: RGB when it is opaque (the App Store refuses an icon with an
+ * alpha channel), RGBA otherwise.
+ */
+function png(side: number, pixels: Buffer, opaque: boolean): Buffer {
+  const channels = opaque ? 3 : 4;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(side, 0);
   header.writeUInt32BE(side, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(side * (side * 4 + 1));
-  for (let row = 0; row < side; row += 1) {
-    pixels.copy(rows, row * (side * 4 + 1) + 1, row * side * 4, (row + 1) * side * 4);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
+  const stride = side * channels + 1;
+  const rows = Buffer.alloc(side * stride);
+  for (let pixel = 0; pixel < side * side; pixel += 1) {
+    const at = Math.floor(pixel / side) * stride + 1 + (pixel % side) * channels;
+    for (let channel = 0; channel < channels; channel += 1) {
+      rows[at + channel] = pixels[pixel * 4 + channel] ?? 0;
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -130,5 +138,5 @@ const root = join(__dirname, '..');
 for (const { file, side, layer } of pictures) {
   const out = join(root, file);
   mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, png(side, render(side, layer)));
+  writeFileSync(out, png(side, render(side, layer), layer.background !== null));
 }

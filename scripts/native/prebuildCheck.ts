@@ -77,6 +77,11 @@ function expectations(): Expectation[] {
       what: 'adaptive icon',
     },
     {
+      file: 'android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+      holds: '<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>',
+      what: 'themed (monochrome) icon',
+    },
+    {
       file: 'android/app/src/main/res/values/colors.xml',
       holds: new RegExp(
         `splashscreen_background">${appJson.expo.android.adaptiveIcon.backgroundColor}`,
