@@ -1,10 +1,10 @@
 // Proves that the native configuration resolves: runs Expo's prebuild for Android and iOS in a
 // scratch copy of the project outside the repository (prebuild rewrites package.json and writes
 // android/ and ios/), then reads the generated projects for what a store build relies on.
-// A missing or malformed setting stops prebuild with the setting's name. Run by "npm run
-// check:native"; it prints how long prebuild took.
+// A missing or malformed setting stops prebuild with the setting's name, which it checks first
+// with two bad settings. Run by "npm run check:native"; it prints how long prebuild took.
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,21 +15,60 @@ const projectRoot = join(__dirname, '..', '..');
 // What prebuild reads: the configuration, its checks, the pictures it names and the packages.
 const copied = ['app.json', 'app.config.ts', 'config', 'assets', 'package.json', 'tsconfig.json'];
 
-function prebuild(scratch: string): void {
+function copyProject(scratch: string): void {
   for (const entry of copied)
     cpSync(join(projectRoot, entry), join(scratch, entry), { recursive: true });
   symlinkSync(join(projectRoot, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+}
+
+/** Runs prebuild in the scratch copy; the failure's message, without the CLI's stack, or null. */
+function prebuild(scratch: string, settings: Record<string, string> = {}): string | null {
   const result = spawnSync(
     'npx',
     ['expo', 'prebuild', '--no-install', '--clean', '--platform', 'all'],
-    { cwd: scratch, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: scratch,
+      encoding: 'utf8',
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
-  if (result.status !== 0) {
-    // The message, without the stack of the CLI's own frames.
-    const output = (result.stderr || result.stdout).split('\n');
-    const end = output.findIndex((line) => /^\s+at /.test(line));
-    throw new Error(`Prebuild failed:\n${output.slice(0, end < 0 ? undefined : end).join('\n')}`);
+  if (result.status === 0) return null;
+  const output = (result.stderr || result.stdout).split('\n');
+  const end = output.findIndex((line) => /^\s+at /.test(line));
+  return output.slice(0, end < 0 ? undefined : end).join('\n');
+}
+
+// Bad settings that prebuild must refuse by name, before it writes anything.
+const refusals: {
+  setting: string;
+  settings?: Record<string, string>;
+  edit?: (expo: Record<string, unknown>) => void;
+}[] = [
+  {
+    setting: 'VELUNA_WEB_ORIGIN',
+    settings: { VELUNA_WEB_ORIGIN: 'http://patient.veluna.example' },
+  },
+  {
+    setting: 'android.package',
+    edit: (expo) => {
+      expo.android = { ...appJson.expo.android, package: undefined };
+    },
+  },
+];
+
+function checkRefusals(scratch: string): string[] {
+  const problems: string[] = [];
+  for (const { setting, settings, edit } of refusals) {
+    const expo: Record<string, unknown> = JSON.parse(JSON.stringify(appJson.expo));
+    edit?.(expo);
+    writeFileSync(join(scratch, 'app.json'), JSON.stringify({ expo }));
+    const failure = prebuild(scratch, settings);
+    if (failure === null || !failure.includes(`The setting ${setting} is`)) {
+      problems.push(`a bad ${setting} was not refused by name`);
+    }
   }
+  cpSync(join(projectRoot, 'app.json'), join(scratch, 'app.json'));
+  return problems;
 }
 
 type Expectation = { file: string; holds: string | RegExp; what: string; absent?: boolean };
@@ -131,13 +170,21 @@ function check(scratch: string): string[] {
 function main(): void {
   const scratch = mkdtempSync(join(tmpdir(), 'veluna-prebuild-'));
   try {
+    copyProject(scratch);
+    const refused = checkRefusals(scratch);
+    if (refused.length > 0) throw new Error(`The configuration check:\n  ${refused.join('\n  ')}`);
     const started = performance.now();
-    prebuild(scratch);
+    const failure = prebuild(scratch);
+    if (failure !== null) throw new Error(`Prebuild failed:\n${failure}`);
     const seconds = (performance.now() - started) / 1000;
     const problems = check(scratch);
-    if (problems.length > 0)
+    if (problems.length > 0) {
       throw new Error(`The generated projects differ:\n  ${problems.join('\n  ')}`);
-    process.stdout.write(`Prebuild for Android and iOS resolves (${seconds.toFixed(1)} s)\n`);
+    }
+    process.stdout.write(
+      `Prebuild for Android and iOS resolves (${seconds.toFixed(1)} s); ` +
+        `${refusals.length} bad settings refused by name\n`,
+    );
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }
