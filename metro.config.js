@@ -1,4 +1,4 @@
-// Expo's Metro configuration, with two modules of libraries left out of the native bundles. The
+// Expo's Metro configuration, with three modules of libraries left out of the native bundles. The
 // web export drops them already (its tree shaking sees them unused); the native bundles, built
 // without it, would carry them whole.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,12 +19,22 @@ const nativeStubs = [
     from: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/,
     to: path.join(__dirname, 'metro', 'zodLocales.js'),
   },
+  // Expo UI, which the router's Android toolbar draws with, takes worklets only when they load
+  // (its require is guarded); nothing of this app runs a worklet.
+  {
+    from: /[\\/]node_modules[\\/]react-native-worklets[\\/]/,
+    by: /[\\/]@expo[\\/]ui[\\/]src[\\/]State[\\/]optionalWorklets\.ts$/,
+    to: path.join(__dirname, 'metro', 'noWorklets.js'),
+  },
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
-  const stub = nativeStubs.find(({ from }) => from.test(resolution.filePath));
+  const stub = nativeStubs.find(
+    ({ from, by }) =>
+      from.test(resolution.filePath) && (by === undefined || by.test(context.originModulePath)),
+  );
   return stub ? { type: 'sourceFile', filePath: stub.to } : resolution;
 };
 
