@@ -8,6 +8,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-shell/*',
+      'dist-native/*',
       '.tmp/*',
       'gallery/*',
       '.expo/*',

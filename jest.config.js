@@ -2,7 +2,15 @@
 // so the ARIA that a browser receives can be checked without a build (with @testing-library/react,
 // as the DOM is real there); every other test runs
 // against the native renderer. Browser tests live in e2e/ with their own config.
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-shell/', '/.tmp/', '/bench/'];
+const ignored = [
+  '/node_modules/',
+  '/e2e/',
+  '/dist/',
+  '/dist-shell/',
+  '/dist-native/',
+  '/.tmp/',
+  '/bench/',
+];
 
 module.exports = {
   projects: [

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { exportWeb, run as runBundle } from './bundle';
 import { run as runCallTick } from './callTick';
+import { exportNative, run as runNativeSize } from './nativeSize';
 import { run as runServerLoad } from './serverLoad';
 import { run as runValidation } from './validation';
 import { run as runWebLoad } from './webLoad';
@@ -11,6 +12,7 @@ import { run as runWebLoad } from './webLoad';
 const projectRoot = join(__dirname, '..');
 const appExport = join(__dirname, '.out', 'app');
 const floorExport = join(__dirname, '.out', 'floor');
+const nativeExport = join(__dirname, '.out', 'native');
 
 async function main(): Promise<void> {
   exportWeb(projectRoot, appExport);
@@ -20,6 +22,8 @@ async function main(): Promise<void> {
   await runValidation();
   await runCallTick(appExport);
   await runServerLoad(appExport);
+  exportNative(nativeExport);
+  runNativeSize(nativeExport);
 }
 
 main().catch((error: unknown) => {
