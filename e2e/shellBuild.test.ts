@@ -71,6 +71,33 @@ describe('the build without the demonstration', () => {
   });
 });
 
+it('registers no service worker, since its export has none, and reports no error', async () => {
+  const page = await shell.page();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Counts registrations from before the app's first script runs.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { registrations: number };
+    counted.registrations = 0;
+    const { serviceWorker } = navigator;
+    const register = serviceWorker.register.bind(serviceWorker);
+    serviceWorker.register = (...given) => {
+      counted.registrations += 1;
+      return register(...given);
+    };
+  });
+  await open(page, '/classic/home');
+  // The app registers from the page's load event, so by now it would have.
+  await page.waitForLoadState('load');
+  await expect(
+    page.evaluate(() => (window as unknown as { registrations: number }).registrations),
+  ).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
 describe.each([
   { build: 'without the demonstration', browser: shell },
   { build: 'of the demonstration', browser: demo },
