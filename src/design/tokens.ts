@@ -107,6 +107,11 @@ export const themes = {
 
 /** A presentation style that has size tokens; the doctor style has none. */
 export type PatientStyle = keyof typeof themes;
+
+/** The kits' style for a presentation style: the doctor style has no size tokens of its own. */
+export function patientStyleOf(style: PatientStyle | 'doctor'): PatientStyle {
+  return style === 'easy' ? 'easy' : 'classic';
+}
 export type ThemeTokenName = keyof (typeof themes)['classic'];
 export type ThemeTokens = { readonly [K in ThemeTokenName]: (typeof themes)[PatientStyle][K] };
 
