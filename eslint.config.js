@@ -2,6 +2,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The files of the first screen: what every page loads before anything on demand.
+const firstScreenFiles = [
+  'src/shell/**',
+  'src/registry/**',
+  'src/design/**',
+  'src/journeys/*.{ts,tsx}',
+  'src/journeys/router/**',
+  'src/journeys/demo/**',
+  'src/journeys/home/**',
+  'src/journeys/preview/routes.tsx',
+  'src/journeys/preview/OnDemandPreview.tsx',
+];
+const testFiles = ['**/__tests__/**', '**/__fixtures__/**'];
+
+const zodOnlyInApi = {
+  name: 'zod',
+  allowTypeImports: true,
+  message: 'zod is the API layer’s and loads with it, on demand: import it only in src/api/.',
+};
+const queryLibraryOnlyInQueryLayer = {
+  name: '@tanstack/react-query',
+  allowTypeImports: true,
+  message:
+    'The query library is the query layer’s (src/api/queries.ts, src/api/queryCache.tsx): the root installs no query cache, so a query anywhere else has none.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +88,72 @@ module.exports = defineConfig([
               ],
               from: './src/shell',
               message: 'Only shell/ assembles: nothing else imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // What may enter the first screen, and where the query library may be used.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [zodOnlyInApi, queryLibraryOnlyInQueryLayer] },
+      ],
+    },
+  },
+  {
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: ['src/api/queries.ts', 'src/api/queryCache.tsx', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [queryLibraryOnlyInQueryLayer] },
+      ],
+    },
+  },
+  {
+    files: firstScreenFiles,
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [zodOnlyInApi, queryLibraryOnlyInQueryLayer],
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(.*/)?api(/|$)',
+              allowTypeImports: true,
+              message:
+                'The first screen loads without the API layer: reach it with import() of src/api/onDemand.ts (type imports are allowed).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: firstScreenFiles,
+    ignores: [
+      ...testFiles,
+      'src/journeys/router/onDemandScreens.ts',
+      'src/journeys/preview/OnDemandPreview.tsx',
+    ],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/journeys/{alternative,appointment,call,checkup,consent,doctors,history,intake,prescriptions,preview}/**/*.tsx',
+              // Exceptions are matched against absolute paths.
+              except: ['**/src/journeys/preview/{routes,OnDemandPreview}.tsx'],
+              message:
+                'The first screen reaches journey screens only through the on-demand table (src/journeys/router/onDemandScreens.ts).',
             },
           ],
         },

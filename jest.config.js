@@ -2,6 +2,10 @@
 // so the ARIA that a browser receives can be checked without a build (with @testing-library/react,
 // as the DOM is real there); every other test runs
 // against the native renderer. Browser tests live in e2e/ with their own config.
+// Times are checked in a zone that is not UTC, so code that reads local time where it means UTC
+// fails here as it would on a phone in Nassau. The test scripts set the same zone.
+process.env.TZ = 'America/Nassau';
+
 const ignored = [
   '/node_modules/',
   '/e2e/',

@@ -71,6 +71,91 @@ describe('the build without the demonstration', () => {
   });
 });
 
+/** The accessible name of every button on the page, in order. */
+function buttonNames(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
+    );
+}
+
+/** The colour painted behind the page's title: its nearest ancestor with a background. */
+function backgroundBehind(page: Page, title: string): Promise<string> {
+  return page.getByRole('heading', { name: title }).evaluate((heading) => {
+    for (let at: Element | null = heading; at !== null; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+}
+
+describe.each([
+  {
+    path: '/classic/home',
+    title: 'Home with the four journey entries and the My space tab',
+    // The Classic sand, #FAF7F2.
+    background: 'rgb(250, 247, 242)',
+    links: ["I'm sick", 'Wellness / Fitness', 'Check-up', 'Alternative medicines'],
+    footer: ['Home', 'Consult', 'My data', 'Prescriptions', 'My space'],
+  },
+  {
+    path: '/easy/home',
+    title: 'Home',
+    // The Easy background, #FFFDF8.
+    background: 'rgb(255, 253, 248)',
+    links: ["I'm sick", 'Wellness / Fitness', 'Check-up', 'Alternative medicines'],
+    footer: ['Home', 'My space'],
+  },
+])('the placeholder shell of $path', ({ path, title, background, links, footer }) => {
+  // Only the homes: the guard refuses every other path under this build's session.
+  it('shows its frame, links and footer, and nothing else', async () => {
+    const page = await shell.page();
+    await open(page, path);
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(await buttonNames(page)).toEqual([
+      'Back',
+      'Emergency',
+      'Emergency, hold for 2 seconds',
+      ...links,
+      ...footer,
+    ]);
+    await expect(page.getByRole('tab').count()).resolves.toBe(0);
+    for (const text of ['Veluna', 'Demonstration', 'This screen is not available yet.']) {
+      await expect(page.getByText(text, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(backgroundBehind(page, title)).resolves.toBe(background);
+  });
+});
+
+it('registers no service worker, since its export has none, and reports no error', async () => {
+  const page = await shell.page();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Counts registrations from before the app's first script runs.
+  await page.addInitScript(() => {
+    const counted = window as unknown as { registrations: number };
+    counted.registrations = 0;
+    const { serviceWorker } = navigator;
+    const register = serviceWorker.register.bind(serviceWorker);
+    serviceWorker.register = (...given) => {
+      counted.registrations += 1;
+      return register(...given);
+    };
+  });
+  await open(page, '/classic/home');
+  // The app registers from the page's load event, so by now it would have.
+  await page.waitForLoadState('load');
+  await expect(
+    page.evaluate(() => (window as unknown as { registrations: number }).registrations),
+  ).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
 describe.each([
   { build: 'without the demonstration', browser: shell },
   { build: 'of the demonstration', browser: demo },

@@ -21,16 +21,49 @@ export type GetOperationName = {
 export const queryMessages = {
   refused: 'Request refused',
   unscopedAuthorization: 'API query with Authorization needs a cache scope',
+  invalidScope:
+    'API query cache scope must be text, a finite number, true or false, or a list or record of these',
 } as const;
 
-/** A value that survives the cache's key hashing, so different scopes never hash alike. */
+/**
+ * A value that the cache's key hashing (JSON, object keys sorted) writes in a way no other scope
+ * shares: no null, so none reads like an absent scope, and no NaN or infinity, which JSON writes
+ * as null. Numbers are equal when `===` says so (0 and -0 are one scope).
+ */
 export type CacheScope =
-  | string
-  | number
-  | boolean
-  | null
-  | readonly CacheScope[]
-  | { readonly [name: string]: CacheScope };
+  string | number | boolean | readonly CacheScope[] | { readonly [name: string]: CacheScope };
+
+/** Whether `value` is a `CacheScope`: checked at run time, since a scope may come from anywhere. */
+export function isCacheScope(value: unknown): value is CacheScope {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object': {
+      if (value === null) return false;
+      // Holes, extra, hidden and symbol-named fields all vanish from JSON, so they are refused.
+      const names = Object.keys(value);
+      if (Array.isArray(value)) {
+        // A list's own keys are its indices and its hidden `length`.
+        const whole =
+          names.length === value.length && Reflect.ownKeys(value).length === names.length + 1;
+        return whole && value.every(isCacheScope);
+      }
+      if (names.length !== Reflect.ownKeys(value).length) return false;
+      const prototype: unknown = Object.getPrototypeOf(value);
+      if (prototype !== Object.prototype && prototype !== null) return false;
+      return Object.values(value).every(isCacheScope);
+    }
+    default:
+      return false;
+  }
+}
+
+// Every refused scope is keyed by this, which no scope can equal, so a refused use never shares
+// an answer; its load fails.
+const refusedScopeKey = [null] as const;
 
 type PathOf<Name extends GetOperationName> = Operations[Name]['path'];
 type RequestsOf<Name extends GetOperationName> = CatalogueRequests[OperationKey<Name>];
@@ -98,11 +131,19 @@ export function serverQueryOptions<Name extends GetOperationName>(
   input: QueryInput<Name>,
 ) {
   const params: QueryParams<Name> | undefined = input.params;
+  const scope: unknown = input.cacheScope;
+  const scopeRefused = scope !== undefined && !isCacheScope(scope);
   return queryOptions({
-    queryKey: [queryNameOf(name), input.baseUrl, input.cacheScope, params] as const,
+    queryKey: [
+      queryNameOf(name),
+      input.baseUrl,
+      scopeRefused ? refusedScopeKey : input.cacheScope,
+      params,
+    ] as const,
     queryFn: async ({ signal }): Promise<QueryData<Name>> => {
+      if (scopeRefused) throw new TypeError(queryMessages.invalidScope);
       // Tokens stay out of the key, so without a scope two accounts would share one answer.
-      if (sendsAuthorization(input.headers) && input.cacheScope == null) {
+      if (sendsAuthorization(input.headers) && scope === undefined) {
         throw new Error(queryMessages.unscopedAuthorization);
       }
       const client = createApiClient(input.baseUrl);

@@ -50,8 +50,11 @@ function copyValues(values: unknown): MeasurementValues {
  * A real source can never pass for a live or simulated one.
  */
 export function createDeviceClient(source: MeasurementSource): DeviceClient {
-  // A source from outside may come without its info; it is refused like a blank one.
-  const { id, label, kind }: Partial<SourceInfo> = source.info ?? {};
+  // A source from outside may be missing, or come without its info; both are refused like a
+  // blank one.
+  const given: unknown = source;
+  const { id, label, kind }: Partial<SourceInfo> =
+    typeof given === 'object' && given !== null ? (source.info ?? {}) : {};
   if (!nonBlank(id) || !nonBlank(label) || !isSourceKind(kind)) {
     throw new TypeError('A source needs an id, label and supported kind');
   }

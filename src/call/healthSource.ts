@@ -70,7 +70,8 @@ export function createHealthHeartRateSource(
         if (permission !== 'granted') throw new HealthSourceError('permission_required');
         const sample = await reader.readLatestHeartRate(info.id);
         stillConnected();
-        if (sample === null) throw new HealthSourceError('no_sample');
+        // A store from outside may answer `undefined` for "no sample" as well.
+        if (sample === null || sample === undefined) throw new HealthSourceError('no_sample');
         if (sample.sourceId !== info.id) throw new HealthSourceError('wrong_source');
         assertMeasurementTime(sample.measuredAt);
         if (!Number.isFinite(sample.heartRateBpm)) throw new TypeError('Heart rate must be finite');

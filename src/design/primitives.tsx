@@ -24,7 +24,7 @@ import {
   type ButtonTone,
   type MarkKind,
   type SourceDescription,
-  type ThemeName,
+  type PatientStyle,
 } from './tokens';
 
 // Fixed values that do not change with the style.
@@ -33,7 +33,7 @@ const fieldRadius = 8;
 const innerGap = 8;
 const pillRadius = 999;
 
-function byTheme<T>(make: (name: ThemeName) => T): Record<ThemeName, T> {
+function byTheme<T>(make: (name: PatientStyle) => T): Record<PatientStyle, T> {
   return { classic: make('classic'), easy: make('easy') };
 }
 
@@ -162,7 +162,7 @@ const layout = StyleSheet.create({
   large: { minHeight: largeTarget },
 });
 
-type Styled = { homeStyle?: ThemeName };
+type Styled = { homeStyle?: PatientStyle };
 
 /** react-native-web also reports keyboard focus to a style function; native leaves it out. */
 function isFocused(state: PressableStateCallbackType): boolean {

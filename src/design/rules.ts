@@ -3,7 +3,7 @@ import {
   sourceDisplayNames,
   themes,
   type SourceDescription,
-  type ThemeName,
+  type PatientStyle,
   type ThemeTokenName,
 } from './tokens';
 
@@ -25,13 +25,13 @@ export function sourceLabels(source: SourceDescription): string[] {
 const latinLetter = /[a-z]/i;
 
 /** Throws unless an action names itself with a visible word (and, in Easy, an icon). */
-export function validateAction(label: string, hasIcon: boolean, homeStyle: ThemeName): void {
+export function validateAction(label: string, hasIcon: boolean, homeStyle: PatientStyle): void {
   if (!latinLetter.test(label)) throw new Error('A visible word is required');
   if (homeStyle === 'easy' && !hasIcon) throw new Error('Easy actions require an icon and a word');
 }
 
 /** The colours and one style's size tokens as CSS custom properties, in table order. */
-export function cssVariables(homeStyle: ThemeName): Map<string, string> {
+export function cssVariables(homeStyle: PatientStyle): Map<string, string> {
   const variables = new Map<string, string>();
   for (const [name, value] of Object.entries(colors)) variables.set(`--${name}`, value);
   const row = themes[homeStyle];

@@ -106,9 +106,14 @@ export const themes = {
 } as const;
 
 /** A presentation style that has size tokens; the doctor style has none. */
-export type ThemeName = keyof typeof themes;
+export type PatientStyle = keyof typeof themes;
+
+/** The kits' style for a presentation style: the doctor style has no size tokens of its own. */
+export function patientStyleOf(style: PatientStyle | 'doctor'): PatientStyle {
+  return style === 'easy' ? 'easy' : 'classic';
+}
 export type ThemeTokenName = keyof (typeof themes)['classic'];
-export type ThemeTokens = { readonly [K in ThemeTokenName]: (typeof themes)[ThemeName][K] };
+export type ThemeTokens = { readonly [K in ThemeTokenName]: (typeof themes)[PatientStyle][K] };
 
 export const buttonColors = {
   primary: { background: colors.g700, color: colors.white, border: colors.g700 },

@@ -1,3 +1,4 @@
+import type { PatientStyle } from '../design/tokens';
 import type { CataloguePath } from '../registry/catalogue';
 
 /** The keys that journey screens pass to `navigate`; the host decides where each leads. */
@@ -21,14 +22,6 @@ export const screenKeys = [
 ] as const;
 
 export type ScreenKey = (typeof screenKeys)[number];
-
-/** The presentation styles of the patient journeys. */
-export type PatientStyle = 'classic' | 'easy';
-
-/** Easy for paths under "/easy/", Classic for every other path. */
-export function styleOfPath(path: string): PatientStyle {
-  return path.startsWith('/easy/') ? 'easy' : 'classic';
-}
 
 /** The last segments of the catalogue's paths under "/classic/" or "/easy/". */
 type SegmentUnder<Path, Style extends PatientStyle> = Path extends `/${Style}/${infer Segment}`

@@ -1,3 +1,4 @@
+import { styleOfPath } from './styleOfPath';
 import type { CatalogueRow, Role, StyleName } from './types';
 
 /** A catalogue row as written: its style and audiences follow from the path. */
@@ -543,17 +544,12 @@ const plannedScreens = [
 
 export type CataloguePath = (typeof plannedScreens)[number]['path'];
 
-/** The style of a path: the first segment, "/easy/", "/classic/" or "/doctor/". */
-function styleOf(path: PlannedScreen['path']): StyleName {
-  return path.startsWith('/easy/') ? 'easy' : path.startsWith('/doctor/') ? 'doctor' : 'classic';
-}
-
 const patients: readonly Role[] = Object.freeze(['patient']);
 const doctors: readonly Role[] = Object.freeze(['doctor']);
 
 /** The rows with their style and audiences: Easy and Classic screens are for patients. */
 export const catalogue: readonly (CatalogueRow & (typeof plannedScreens)[number])[] =
   plannedScreens.map((row) => {
-    const style = styleOf(row.path);
+    const style = styleOfPath(row.path);
     return { ...row, style, audiences: style === 'doctor' ? doctors : patients };
   });

@@ -5,7 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BodyText, Button, Heading } from '../design/classic';
 import { EmergencyHoldButton } from '../design/EmergencyHoldButton';
 import { Tab } from '../design/primitives';
-import { colors, largeTarget, spacing, themes } from '../design/tokens';
+import {
+  colors,
+  largeTarget,
+  patientStyleOf,
+  spacing,
+  themes,
+  type PatientStyle,
+} from '../design/tokens';
 import type { RouteEntry } from '../registry/types';
 import { appRegistry } from './registry';
 import { useMobileSession } from './session';
@@ -32,7 +39,7 @@ export function MobileShell({ pathname, navigate, back, routes }: MobileShellPro
   // The guard around the shell redraws it as the refusal when the session ends.
   const [openedAt] = useState(Date.now);
   const view = shellView(pathname, session, routes ?? appRegistry.routes, openedAt, tab);
-  const homeStyle = view.style === 'easy' ? 'easy' : 'classic';
+  const homeStyle = patientStyleOf(view.style);
   const { emergencyPath } = view;
 
   return (
@@ -107,7 +114,7 @@ type ShellButtonProps = {
   /** Shown before the label and left out of what is announced. */
   symbol: string;
   label: string;
-  homeStyle: 'classic' | 'easy';
+  homeStyle: PatientStyle;
   tone?: 'secondary' | 'danger';
   onPress: () => void;
 };

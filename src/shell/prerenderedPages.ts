@@ -2,7 +2,7 @@ import { catalogue } from '../registry/catalogue';
 
 // The route files' own paths ("/example", the patient preview's routes), which the export
 // pre-renders besides "/" and the catalogue's.
-const routeFilePaths = [
+export const routeFilePaths = [
   '/example',
   '/example-easy',
   '/home',

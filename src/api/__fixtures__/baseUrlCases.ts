@@ -1,6 +1,6 @@
 import { baseUrlMessages, parseBaseUrl } from '../baseUrl';
 
-const accepted = [
+export const acceptedBaseUrls: readonly string[] = [
   'https://api.example',
   'https://api.example:8443',
   'https://api.example/clinic/',
@@ -23,7 +23,7 @@ const accepted = [
   '  https://api.example  ',
 ];
 
-const refused: readonly (readonly [string | undefined, string])[] = [
+export const refusedBaseUrls: readonly (readonly [string | undefined, string])[] = [
   [undefined, baseUrlMessages.invalid],
   ['', baseUrlMessages.invalid],
   ['api.example', baseUrlMessages.invalid],
@@ -56,11 +56,11 @@ const refused: readonly (readonly [string | undefined, string])[] = [
 
 /** The base URL rules, run against whichever URL parser the platform build resolves. */
 export function describeBaseUrlRules(): void {
-  it.each(accepted)('accepts %j', (baseUrl) => {
+  it.each(acceptedBaseUrls)('accepts %j', (baseUrl) => {
     expect(() => parseBaseUrl(baseUrl)).not.toThrow();
   });
 
-  it.each(refused)('refuses %j with %j', (baseUrl, message) => {
+  it.each(refusedBaseUrls)('refuses %j with %j', (baseUrl, message) => {
     expect(() => parseBaseUrl(baseUrl)).toThrow(new Error(message));
   });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { describeBaseUrlRules } from '../__fixtures__/baseUrlCases';
 
-// The web build parses with the platform's own URL (here Node's, as complete as a browser's).
+// The web build resolves the same parser as the native one; e2e/baseUrl.test.ts runs this table
+// in Chromium, whose own URL accepts hosts that the standard refuses.
 describeBaseUrlRules();

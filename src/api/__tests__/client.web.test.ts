@@ -3,7 +3,8 @@ import { z } from 'zod';
 
 import { apiResponseMessages, createValidatedClient, type FetchFunction } from '../client';
 
-// In the browser the client checks bodies with the checks derived from the schemas, not zod.
+// In the browser the client checks bodies with zod in its jitless mode: the release's Content
+// Security Policy forbids evaluating text, so no validator may be generated.
 const zItem = z.strictObject({ id: z.string(), count: z.number().int() });
 const responseMap = { 'GET /api/v1/items/{itemId}': { 200: zItem } } as const;
 
@@ -20,13 +21,16 @@ const get = (body: unknown) =>
 
 afterEach(() => jest.restoreAllMocks());
 
-it('hands on a valid record without running zod', async () => {
+it('hands on a valid record, checked by zod without generating code', async () => {
   const zod = jest.spyOn(zItem, 'safeParse');
+  const generate = jest.spyOn(globalThis, 'Function');
   await expect(get({ id: 'a1', count: 2 })).resolves.toMatchObject({
     ok: true,
     data: { id: 'a1', count: 2 },
   });
-  expect(zod).not.toHaveBeenCalled();
+  expect(zod).toHaveBeenCalledTimes(1);
+  expect(generate).not.toHaveBeenCalled();
+  expect(z.config().jitless).toBe(true);
 });
 
 it.each([

@@ -189,6 +189,93 @@ describe('sharing a load', () => {
   });
 });
 
+describe('cache scopes', () => {
+  const ping = '/api/v1/example/ping';
+  const answer = { status: 200, body: JSON.stringify(recordExamples.zExamplePing), headers: json };
+  // Each pair is two values that the cache's JSON hashing would write alike.
+  const sparse: unknown[] = [];
+  sparse[1] = 'a';
+  const refused: readonly { name: string; scope: unknown }[] = [
+    { name: 'null', scope: null },
+    { name: 'NaN', scope: NaN },
+    { name: 'Infinity', scope: Infinity },
+    { name: '-Infinity', scope: -Infinity },
+    { name: 'a list holding undefined', scope: ['a', undefined] },
+    { name: 'a list with a hole', scope: sparse },
+    { name: 'a record holding undefined', scope: { account: undefined } },
+    { name: 'a record holding NaN', scope: { account: NaN } },
+    { name: 'a date', scope: new Date(0) },
+    { name: 'a function', scope: () => 'a' },
+  ];
+
+  it.each([
+    ['absent', 'text', undefined, 'patient-1'],
+    ['a number', 'its text', 1, '1'],
+    ['true', 'its text', true, 'true'],
+    ['a list', 'another list', ['a', 1], ['a', '1']],
+    ['a record', 'another record', { account: 1 }, { account: '1' }],
+  ])('loads apart for %s and %s', async (_first, _second, one, other) => {
+    server.answers.set(ping, answer);
+    const uses = [one, other].map((cacheScope) =>
+      use('useExamplePing', { baseUrl: server.origin(), cacheScope }),
+    );
+    for (const { result } of uses) {
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    }
+    expect(server.received).toHaveLength(2);
+  });
+
+  it.each(refused)('refuses $name and sends nothing', async ({ scope }) => {
+    server.answers.set(ping, answer);
+    const { result } = use('useExamplePing', { baseUrl: server.origin(), cacheScope: scope });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toEqual(new TypeError(queryMessages.invalidScope));
+    expect(server.received).toHaveLength(0);
+  });
+
+  it.each(refused)('never gives $name the answer of a use without a scope', async ({ scope }) => {
+    server.answers.set(ping, answer);
+    const unscoped = use('useExamplePing', { baseUrl: server.origin() });
+    await waitFor(() => expect(unscoped.result.current.isSuccess).toBe(true));
+    const { result } = use('useExamplePing', { baseUrl: server.origin(), cacheScope: scope });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(unscoped.result.current.data).toEqual(recordExamples.zExamplePing);
+  });
+
+  it.each([NaN, Infinity, null])(
+    'does not take %p for the scope that Authorization needs',
+    async (scope) => {
+      server.answers.set(ping, answer);
+      const { result } = use('useExamplePing', {
+        baseUrl: server.origin(),
+        cacheScope: scope,
+        headers: { Authorization: token },
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toEqual(new TypeError(queryMessages.invalidScope));
+      expect(server.received).toHaveLength(0);
+    },
+  );
+});
+
+describe('freshness', () => {
+  it('loads again for every new use, even while an answer is held', async () => {
+    const ping = '/api/v1/example/ping';
+    server.answers.set(ping, {
+      status: 200,
+      body: JSON.stringify(recordExamples.zExamplePing),
+      headers: json,
+    });
+    const first = use('useExamplePing', { baseUrl: server.origin() });
+    await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+    const second = use('useExamplePing', { baseUrl: server.origin() });
+    await waitFor(() => expect(server.received).toHaveLength(2));
+    await waitFor(() => expect(second.result.current.isFetching).toBe(false));
+    expect(keys()).toHaveLength(1);
+  });
+});
+
 describe('authorization', () => {
   const ping = '/api/v1/example/ping';
   const answer = { status: 200, body: JSON.stringify(recordExamples.zExamplePing), headers: json };

@@ -289,6 +289,51 @@ describe('late answers', () => {
   });
 });
 
+describe('a join and a stop side by side', () => {
+  it('a stop leaves a running join to finish: the call connects', async () => {
+    const h = harness();
+    void h.call.join();
+    await flush();
+    void h.call.stop();
+    await h.answer('revoke');
+    await h.answer('authorize', true);
+    await h.answer('connect');
+    expect(h.snap()).toMatchObject({ connection: 'connected', sharing: 'stopped', error: '' });
+  });
+
+  it.each<{ name: string; fail: (h: Harness) => Promise<void>; error: string }>([
+    {
+      name: 'a failed join',
+      fail: (h) => joinAgain(h, () => h.fail('authorize')),
+      error: callMessages.joinFailed,
+    },
+    {
+      name: 'a failed read',
+      fail: async (h) => {
+        void h.call.tick();
+        await h.fail('read');
+      },
+      error: callMessages.sharingFailed,
+    },
+    {
+      name: 'a failed revocation',
+      fail: async (h) => {
+        void h.call.stop();
+        await h.fail('revoke');
+      },
+      error: callMessages.revocationFailed,
+    },
+  ])('a join clears the error of $name as it starts', async ({ fail, error }) => {
+    const h = harness();
+    await joinWith(h, true);
+    await fail(h);
+    expect(h.snap().error).toBe(error);
+    void h.call.join();
+    await flush();
+    expect(h.snap()).toMatchObject({ connection: 'connecting', error: '' });
+  });
+});
+
 describe('ticks', () => {
   it('do nothing before the join completes; two together read one frame', async () => {
     const h = harness();

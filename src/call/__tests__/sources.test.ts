@@ -188,6 +188,12 @@ describe('device client', () => {
     ).toThrow(new TypeError('A source needs an id, label and supported kind'));
   });
 
+  it.each([null, undefined, 'device'])('refuses %p in place of a source', (given) => {
+    expect(() => createDeviceClient(given as unknown as MeasurementSource)).toThrow(
+      new TypeError('A source needs an id, label and supported kind'),
+    );
+  });
+
   it.each([
     { name: '"Olive band"', info: { label: 'Olive band' }, badges: ['Olive band'] },
     { name: '"Livestream"', info: { label: 'Livestream', kind: 'phone' }, badges: ['Livestream'] },
@@ -346,6 +352,14 @@ describe('heart-rate source over a health reader', () => {
         ['isAvailable', true],
         ['readPermission', 'granted'],
         ['readLatestHeartRate', null],
+      ],
+    },
+    {
+      code: 'no_sample',
+      answers: [
+        ['isAvailable', true],
+        ['readPermission', 'granted'],
+        ['readLatestHeartRate', undefined],
       ],
     },
     {

@@ -1,5 +1,5 @@
 import { cssVariables, sourceLabels, validateAction } from '../rules';
-import { colors, type SourceDescription, type ThemeName } from '../tokens';
+import { colors, type SourceDescription, type PatientStyle } from '../tokens';
 
 describe('sourceLabels', () => {
   it.each<{ name: string; source: SourceDescription; want: string[] }>([
@@ -60,7 +60,7 @@ describe('sourceLabels', () => {
 });
 
 describe('validateAction', () => {
-  it.each<[string, boolean, ThemeName]>([
+  it.each<[string, boolean, PatientStyle]>([
     ['OK', false, 'classic'],
     ['Continue', false, 'classic'],
     ['Continue', true, 'easy'],
@@ -70,7 +70,7 @@ describe('validateAction', () => {
     expect(() => validateAction(label, hasIcon, style)).not.toThrow();
   });
 
-  it.each<[string, boolean, ThemeName, string]>([
+  it.each<[string, boolean, PatientStyle, string]>([
     ['é', false, 'classic', 'A visible word is required'],
     ['→2', false, 'classic', 'A visible word is required'],
     ['', true, 'easy', 'A visible word is required'],
@@ -84,7 +84,7 @@ describe('validateAction', () => {
 });
 
 describe('cssVariables', () => {
-  it.each<[ThemeName, string, string]>([
+  it.each<[PatientStyle, string, string]>([
     ['classic', '--red-bg', '#FBE9E6'],
     ['classic', '--white', '#fff'],
     ['classic', '--vl-background', '#FAF7F2'],
@@ -99,7 +99,7 @@ describe('cssVariables', () => {
     expect(cssVariables(style).get(property)).toBe(value);
   });
 
-  it.each<ThemeName>(['classic', 'easy'])(
+  it.each<PatientStyle>(['classic', 'easy'])(
     '%s lists the 23 colours in order, then the 17 sizes in order',
     (style) => {
       const names = [...cssVariables(style).keys()];

@@ -1,11 +1,4 @@
-import {
-  homePath,
-  screenKeyPath,
-  screenKeys,
-  stylePath,
-  styleOfPath,
-  type ScreenKey,
-} from '../screenKeys';
+import { homePath, screenKeyPath, screenKeys, stylePath, type ScreenKey } from '../screenKeys';
 
 const paths: readonly { key: ScreenKey; classic: string; easy: string }[] = [
   { key: 'home', classic: '/classic/home', easy: '/easy/home' },
@@ -53,21 +46,5 @@ describe('stylePath', () => {
     { style: 'easy', path: '/easy/preferences' },
   ] as const)('opens a screen of both styles in $style as $path', ({ style, path }) => {
     expect(stylePath(style, 'preferences')).toBe(path);
-  });
-});
-
-describe('styleOfPath', () => {
-  it.each([
-    { path: '/easy/home', style: 'easy' },
-    { path: '/easy/pay-how', style: 'easy' },
-    { path: '/classic/home', style: 'classic' },
-    { path: '/classic/onboarding-identity', style: 'classic' },
-    { path: '/easy', style: 'classic' },
-    { path: '/easygoing/home', style: 'classic' },
-    { path: '/home/easy/', style: 'classic' },
-    { path: '/', style: 'classic' },
-    { path: '', style: 'classic' },
-  ] as const)('$path is $style', ({ path, style }) => {
-    expect(styleOfPath(path)).toBe(style);
   });
 });

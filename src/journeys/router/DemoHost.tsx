@@ -1,7 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { CataloguePath } from '../../registry/catalogue';
-import type { PatientStyle, ScreenKey } from '../screenKeys';
+import type { PatientStyle } from '../../design/tokens';
+import type { ScreenKey } from '../screenKeys';
 
 /** What the demo router gives each screen it draws: the style and the ways to move on. */
 export type DemoHost = {

@@ -3,12 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { patientStyleOf } from '../../design/tokens';
+import { styleOfPath } from '../../registry/styleOfPath';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
 import { doctorNeed } from '../doctors/doctorNeed';
 import { Home } from '../home/Home';
 import type { ConfirmedIntake } from '../intake/confirmedIntake';
-import { homePath, screenKeyPath, styleOfPath } from '../screenKeys';
+import { homePath, screenKeyPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
 import { DemoHostProvider, type DemoHost } from './DemoHost';
 import { useDemo, type DemoControls } from './DemoProvider';
@@ -136,7 +138,7 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
 export function DemoScreen({ pathname }: { pathname: string }) {
   const router = useRouter();
   const { state, update } = useDemo();
-  const style = styleOfPath(pathname);
+  const style = patientStyleOf(styleOfPath(pathname));
 
   const host = useMemo<DemoHost>(() => {
     const home = () => router.replace(homePath(style));

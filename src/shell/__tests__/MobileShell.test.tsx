@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { emergencyHoldMs } from '../../design/EmergencyHoldButton';
+import { colors, themes } from '../../design/tokens';
 import { MobileShell } from '../MobileShell';
 import { MobileSessionProvider, type SessionSnapshot } from '../session';
 
@@ -42,6 +43,22 @@ function destinations(
   });
 }
 
+/**
+ * Every element of `role` on the screen, in order, read as one of `names` (a repeated name is
+ * the next element so named); an element by none of these names reads "(another)".
+ */
+function shown(role: 'button' | 'tab', names: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  const expected = names.map((name) => {
+    const index = seen.get(name) ?? 0;
+    seen.set(name, index + 1);
+    return screen.queryAllByRole(role, { name })[index];
+  });
+  return screen
+    .queryAllByRole(role)
+    .map((element) => names[expected.indexOf(element)] ?? '(another)');
+}
+
 const classicHomeLinks = [
   ["I'm sick", '/classic/intake'],
   ['Wellness / Fitness', '/classic/intake'],
@@ -66,6 +83,8 @@ const cases: {
   hold: boolean;
   links: string[][];
   footer: string[][];
+  easy?: true;
+  tabs?: true;
 }[] = [
   {
     name: 'the Classic home under the default session',
@@ -82,6 +101,7 @@ const cases: {
     path: '/easy/home',
     title: 'Home',
     screenLine: 'Screen s02',
+    easy: true,
     emergency: '/easy/emergency',
     hold: true,
     links: [
@@ -129,6 +149,8 @@ const cases: {
     path: '/easy/my-space',
     title: 'My space',
     screenLine: 'Screen s30',
+    easy: true,
+    tabs: true,
     emergency: '/easy/emergency',
     hold: false,
     links: [
@@ -166,8 +188,25 @@ const cases: {
 describe('MobileShell', () => {
   it.each(cases)(
     '$name',
-    ({ session, path, title, screenLine, emergency, hold, links, footer }) => {
+    ({ session, path, title, screenLine, emergency, hold, links, footer, easy, tabs }) => {
       const { navigate, back } = drawShell(path, session);
+
+      // Every button and tab the shell shows, in order: nothing more, nothing less.
+      const buttons = [
+        'Back',
+        ...(emergency === undefined ? [] : ['Emergency']),
+        ...(hold ? ['Emergency, hold for 2 seconds'] : []),
+        ...links.map(([label]) => label ?? ''),
+        ...footer.map(([label]) => label ?? ''),
+      ];
+      expect(shown('button', buttons)).toEqual(buttons);
+      const tabNames = tabs ? ['My care', 'My account'] : [];
+      expect(shown('tab', tabNames)).toEqual(tabNames);
+      expect(screen.getByText('Veluna')).toBeOnTheScreen();
+      expect(screen.getByText('Demonstration')).toBeOnTheScreen();
+      expect(screen.root).toHaveStyle({
+        backgroundColor: easy ? themes.easy.background : colors.sand,
+      });
 
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.getByText('This screen is not available yet.')).toBeOnTheScreen();

@@ -209,4 +209,51 @@ describe('Alternative', () => {
     press('See a doctor');
     expect(navigate).toHaveBeenCalledWith('appointment');
   });
+
+  it('tells on the warning page what comes next', () => {
+    renderAlternative();
+    expect(
+      screen.getByText(
+        'Next: you describe what you are looking for, by voice or in writing; the assistant summarises it; then natural solutions found around your home are listed.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('shows every line of a solution and the list’s fixed limits', async () => {
+    renderAlternative({ request: sleep, port: await acceptedPort() });
+    await screen.findByRole('header', { name: solutionHeadings[0] });
+    // Each line with how many solutions carry it.
+    for (const [line, times] of [
+      ['Used for: mild tension, to help sleep', 2],
+      ['Used for: winding down before sleep', 1],
+      ['Evidence: Traditional use · EMA/HMPC monograph', 2],
+      ['Evidence: No product', 1],
+      ['Cautions: Can make you sleepy: no driving afterwards. Not with alcohol.', 1],
+      ['Cautions: None in the table.', 1],
+      ['Your record: No warning in the table', 3],
+      ['Your record: No caution with your record', 1],
+      [
+        'Near you: Pharmacies and herbal shops in New Providence (type of place only — no shop is named)',
+        1,
+      ],
+      [
+        'Information, not a prescription. Nothing is sold here and no dose is given as an instruction. If it lasts or gets worse, see a doctor.',
+        1,
+      ],
+    ] as const) {
+      expect(screen.getAllByText(line)).toHaveLength(times);
+    }
+  });
+
+  it('disables the acceptance while it is under way, and enables it again after a failure', async () => {
+    const pending = pendingCalls<[], void>();
+    const port: AlternativePort = { ...createSimulatedAlternative(), accept: pending.operation };
+    renderAlternative({ port });
+    const button = screen.getByRole('button', { name: acceptLabel });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(button).toBeDisabled();
+    await act(async () => pending.call(0).reject(new Error('disk full')));
+    expect(button).toBeEnabled();
+  });
 });

@@ -257,4 +257,49 @@ describe('Checkup', () => {
     );
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('shows the fixed texts of the booking, before and after it', async () => {
+    renderCheckup();
+    choose(bookChoice);
+    await screen.findByRole('radio', { name: '08:00' });
+    for (const line of [
+      'How to prepare',
+      '✓ Bring an identity document',
+      'The laboratory sees your booking, not your medical record. How the laboratory is paid is not decided yet. Sample content, not reviewed by a doctor.',
+    ]) {
+      expect(screen.getByText(line)).toBeOnTheScreen();
+    }
+    await act(async () => press('Book · Wed 18 Nov, 08:00'));
+    expect(
+      screen.getByText(
+        'Simulated booking: nothing was sent to a laboratory. The results come back into your record; the app then proposes a doctor to review them.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('How to prepare')).toBeNull();
+  });
+
+  it('shows the fixed line above the imported values', async () => {
+    renderCheckup();
+    choose(importChoice);
+    expect(
+      await screen.findByText('Check the values · read by the simulated adapter'),
+    ).toBeOnTheScreen();
+  });
+
+  it('disables the confirmation while it is under way, and enables it again after a failure', async () => {
+    const { port, operation, call } = portWith('confirm');
+    renderCheckup(port);
+    choose(importChoice);
+    const button = await screen.findByRole('button', { name: confirmLabel });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(operation).toHaveBeenCalledTimes(1);
+    await act(async () => call(0).reject(new Error('Check the values')));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Check the values: each one must be a number.',
+    );
+    expect(button).toBeEnabled();
+  });
 });

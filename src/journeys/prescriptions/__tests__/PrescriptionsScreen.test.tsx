@@ -5,6 +5,7 @@ import type {
   PatientPrescriptionContent,
 } from '../../../api/patientPrescription';
 import { pendingCalls } from '../../__fixtures__/pendingCalls';
+import { colors, fontWeights } from '../../../design/tokens';
 import { demoPrescriptionContent } from '../../demo/fixtures';
 import { demoPrescriptionLines } from '../__fixtures__/demoPrescriptionLines';
 import { PrescriptionsScreen } from '../PrescriptionsScreen';
@@ -67,6 +68,12 @@ const views: readonly {
     hides: [],
   },
   {
+    name: 'state "signed"',
+    view: { locked: false, content },
+    shows: ['Amoxicillin 500 mg', 'Three times a day for 7 days.', 'Route 3', 'signed', licensed],
+    hides: ['Ready to collect on site', 'pharmacy', simulatedPharmacy, bahamas],
+  },
+  {
     name: 'route "3" ready',
     view: { locked: false, content: { ...content, state: 'ready' } },
     shows: ['Route 3', 'Ready to collect on site', licensed],
@@ -98,6 +105,37 @@ describe('PrescriptionsScreen', () => {
     expect(loadingLine()).toBeNull();
     expect(unavailable()).toBeNull();
   });
+
+  it.each([
+    {
+      name: 'the items',
+      view: views[2]?.view,
+      titles: ['My prescriptions', 'frm-amox', 'frm-para'],
+      plain: ['Morning and evening', 'Route 3'],
+    },
+    {
+      name: 'the medicine',
+      view: { locked: false, content },
+      titles: ['My prescriptions', 'Amoxicillin 500 mg'],
+      plain: ['Three times a day for 7 days.', 'signed'],
+    },
+    {
+      name: 'the locked card',
+      view: { locked: true, content: null },
+      titles: ['My prescriptions', 'Prescription locked'],
+      plain: ['Pay at the end · Unlock after payment'],
+    },
+  ])(
+    'draws the title and $name in the title style, the rest plainer',
+    async ({ view, titles, plain }) => {
+      render(<PrescriptionsScreen load={() => Promise.resolve(view)} />);
+      const titleStyle = { color: colors.g900, fontSize: 24, fontWeight: fontWeights.semibold };
+      for (const text of titles) expect(await screen.findByText(text)).toHaveStyle(titleStyle);
+      for (const text of plain) {
+        expect(screen.getByText(text)).not.toHaveStyle({ fontSize: 24 });
+      }
+    },
+  );
 
   it.each([
     {

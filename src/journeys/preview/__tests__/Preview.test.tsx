@@ -101,4 +101,27 @@ describe('Preview', () => {
     expect(screen.getByRole('radio', { name: 'Alternative medicines' })).toBeChecked();
     expect(screen.getByDisplayValue(sampleWords('alternative'))).toBeOnTheScreen();
   });
+
+  it('lists the natural solutions for the intake the alternative medicines sent it to', async () => {
+    await open('alternative');
+    await press('I understand. This message is shown each time I open this part.');
+    await press('Continue');
+    expectTitle('Natural solutions');
+    expect(
+      screen.getByText('For: “I sleep badly and I feel tense in the evening.”'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Before you continue' })).toBeNull();
+    expect(screen.getByRole('header', { name: '1 · Passionflower, infusion' })).toBeOnTheScreen();
+  });
+
+  it('forgets at "Home" the need that the alternative medicines chose', async () => {
+    await open('alternative');
+    await press('I understand. This message is shown each time I open this part.');
+    expect(screen.getByRole('radio', { name: 'Alternative medicines' })).toBeChecked();
+    await press('Home');
+    await press("I'm sick");
+    expectTitle('Describe your need');
+    expect(screen.getByRole('radio', { name: 'Alternative medicines' })).not.toBeChecked();
+    expect(screen.queryByDisplayValue(sampleWords('alternative'))).toBeNull();
+  });
 });
