@@ -136,6 +136,25 @@ export type IntakeUrgent = Provenance & {
 
 export type IntakeResult = IntakeSummary | IntakeUrgent;
 
+/** The urgent result for danger signs found in the patient's own words or answers. */
+export function urgentResult(
+  words: string,
+  flags: readonly string[],
+  provenance: Provenance = simulatedProvenance,
+): IntakeUrgent {
+  const { request, path, model, notice } = provenance;
+  return {
+    request,
+    path,
+    model,
+    notice,
+    kind: 'urgent',
+    words: trimWords(words),
+    flags,
+    emergency: emergencyContact,
+  };
+}
+
 /** The stored value of the chosen option, by question id. */
 export type Answers = Readonly<Record<string, string>>;
 
