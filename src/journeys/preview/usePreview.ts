@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { AlternativeRequest } from '../alternative/alternativePort';
 import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
 import type { ScreenKey } from '../screenKeys';
+
+export { alternativeRequest } from '../alternative/alternativeRequest';
 
 type PreviewState = {
   readonly key: ScreenKey;
@@ -34,13 +35,4 @@ export function usePreview(initial: ScreenKey): PreviewValues {
     [],
   );
   return { ...state, navigate, confirm, describeAlternative };
-}
-
-/** The alternative medicines' request: only an intake confirmed for that need is one. */
-export function alternativeRequest(
-  intake: ConfirmedIntake | undefined,
-): AlternativeRequest | undefined {
-  return intake?.need === 'alternative'
-    ? { request: intake.request, words: intake.summary }
-    : undefined;
 }
