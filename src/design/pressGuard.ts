@@ -8,11 +8,14 @@ export const strayPressMs = 500;
 // stray press is the rest of a press that went down on another element, now replaced.
 let lastPressDownAt: number | undefined;
 
-/** On the web, a click that is the first of its series is deliberate whatever its timing. */
-function firstClick(event: GestureResponderEvent | undefined): boolean {
+/**
+ * On the web the event tells: a click that is the first of its series (detail 1), or one made
+ * from the keyboard (detail 0), is deliberate whatever its timing; only a repeat click is not.
+ */
+function deliberate(event: GestureResponderEvent | undefined): boolean {
   const native: unknown = event?.nativeEvent;
   if (typeof native !== 'object' || native === null || !('detail' in native)) return false;
-  return native.detail === 1;
+  return typeof native.detail === 'number' && native.detail < 2;
 }
 
 /**
@@ -38,7 +41,7 @@ export function usePressGuard(identity: string, onPress: () => void) {
     (event?: GestureResponderEvent) => {
       const wasStray = stray.current;
       stray.current = false;
-      if (wasStray && !firstClick(event)) return;
+      if (wasStray && !deliberate(event)) return;
       onPress();
     },
     [onPress],

@@ -62,6 +62,7 @@ describe('the kits’ press guard', () => {
   it.each([
     { detail: 2, acts: false },
     { detail: 1, acts: true },
+    { detail: 0, acts: true },
   ])(
     'on the web, a quick click of series count $detail on the new button acts: $acts',
     async ({ detail, acts }) => {
