@@ -264,6 +264,31 @@ describe('the choices are carried through', () => {
     );
   });
 
+  it('names no fever after "No" to a measured fever', async () => {
+    const demo = await openDemo('/classic/intake');
+    await press('Continue');
+    for (const answer of [
+      'Do you have trouble breathing? No',
+      'Have you measured a fever? No',
+      'Can you swallow liquids? Yes',
+    ]) {
+      await choose(answer);
+    }
+    await press('Yes, that is right · see the doctors');
+    expect(demo.state().intake?.summary).toBe('Sore throat, Tiredness');
+    demo.open('/easy/time');
+    expectText('Reason: Sore throat, Tiredness');
+  });
+
+  it("marks the doctors list opened from the check-up as the check-up's", async () => {
+    const demo = await openDemo('/classic/checkup');
+    demo.update({ intake: stored });
+    await choose('I already have results · import a photo or a PDF, then book a doctor');
+    await press('The values are right · choose a doctor');
+    expect(mockRouter.push).toHaveBeenLastCalledWith('/classic/doctors');
+    expect(demo.state().doctorsFor).toBe('checkup');
+  });
+
   it('leaves the "For:" line out of a check-up\'s doctors list', async () => {
     const demo = await openDemo('/classic/doctors');
     demo.update({ intake: stored, doctorsFor: 'checkup' });
