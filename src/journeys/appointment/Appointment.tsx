@@ -230,8 +230,7 @@ function UrgentAdvice({ navigate }: { navigate: (key: ScreenKey) => void }) {
       <Stack>
         <Heading>This may be urgent</Heading>
         <Notice>
-          Chest pain or shortness of breath can need help right away. Do not wait for an
-          appointment.
+          What you ticked or wrote can need help right away. Do not wait for an appointment.
         </Notice>
         <Button
           label={`Call ${emergencyContact.number}`}
