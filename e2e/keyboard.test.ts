@@ -66,7 +66,12 @@ describe('keyboard walk in Chromium', () => {
 
   it('keeps focus on the page when the payment replaces its button', async () => {
     const page = await browser.page();
-    await open(page, '/classic/booking-payment');
+    // Nothing is paid for without a booking: the appointment books the sample time first.
+    await open(page, '/classic/appointment');
+    await page
+      .getByRole('button', { name: 'Continue to payment · Mon 16 Nov, 10:30', exact: true })
+      .click();
+    await page.waitForURL('**/classic/booking-payment');
     await tabTo(page, 'Confirm simulated USDT payment');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Your visit is booked' }).waitFor();

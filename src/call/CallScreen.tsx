@@ -15,7 +15,7 @@ const sharingTexts = {
   off: 'Not sharing',
 } as const satisfies Record<SharingState, string>;
 
-type Navigate = (key: 'emergency') => void;
+type Navigate = (key: 'emergency' | 'home') => void;
 
 // The parts that do not follow the vital signs are memoised, so a tick redraws only the tiles.
 const CallTop = memo(function CallTop({ navigate }: { navigate: Navigate }) {
@@ -48,7 +48,16 @@ const VitalTiles = memo(function VitalTiles({ frame }: { frame: MeasurementFrame
 });
 
 /** The patient's side of a video consultation: joins on opening, ticks every second, ends on closing. */
-export function CallScreen({ call, navigate }: { call: CallController; navigate: Navigate }) {
+export function CallScreen({
+  call,
+  navigate,
+  historyShared,
+}: {
+  call: CallController;
+  navigate: Navigate;
+  /** What the consent shares beside the live values, said while the call lasts. */
+  historyShared?: string;
+}) {
   // The static web render draws the same snapshot the first client drawing reads.
   const snapshot = useSyncExternalStore(call.subscribe, call.getSnapshot, call.getSnapshot);
   const [attachmentNotice, setAttachmentNotice] = useState(false);
@@ -71,7 +80,14 @@ export function CallScreen({ call, navigate }: { call: CallController; navigate:
       {error ? <CallAlert>{error}</CallAlert> : null}
       {connection === 'offline' ? <CallButton label="Reconnect" onPress={call.join} /> : null}
       <View style={callStyles.card}>
-        <CallText>{sharingTexts[sharing]}</CallText>
+        <CallText>
+          {sharing === 'off' && historyShared !== undefined && connection !== 'ended'
+            ? 'Vital signs not shared'
+            : sharingTexts[sharing]}
+        </CallText>
+        {historyShared !== undefined && connection !== 'ended' ? (
+          <CallText>{historyShared}</CallText>
+        ) : null}
         {frame ? <VitalTiles frame={frame} /> : null}
         {sharing !== 'active' && frame ? <CallText>Visible to you only</CallText> : null}
         {sharing === 'active' ? <CallButton label="Stop sharing" onPress={call.stop} /> : null}
@@ -80,7 +96,10 @@ export function CallScreen({ call, navigate }: { call: CallController; navigate:
         ) : null}
         {sharing === 'stopped' ? <CallText>Resume sharing requires new consent.</CallText> : null}
       </View>
-      {connection === 'ended' ? null : (
+      {connection === 'ended' ? (
+        // The call is over: a way on besides the emergency entry.
+        <CallButton label="Return home" onPress={() => navigate('home')} />
+      ) : (
         <>
           <CallButton
             label="Attach a photo, a video or a file"

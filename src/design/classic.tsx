@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { choiceKeys } from './choiceKeys';
 import { LiveRegions, LiveText } from './liveRegion';
+import { usePressGuard } from './pressGuard';
 import {
   BodyText,
   Button,
@@ -155,6 +156,7 @@ export type ChoiceProps = {
 
 /** One selectable row; the screen decides `selected`, a disabled choice keeps its look. */
 export function Choice({ label, selected, onPress, disabled = false, radio = false }: ChoiceProps) {
+  const guard = usePressGuard(label, onPress);
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
@@ -162,7 +164,7 @@ export function Choice({ label, selected, onPress, disabled = false, radio = fal
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      {...guard}
       {...choiceKeys(onPress, disabled)}
       style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
     >

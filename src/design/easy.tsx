@@ -6,6 +6,7 @@ import { previewAssist, type Assist } from './assist';
 import { choiceKeys } from './choiceKeys';
 import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
+import { usePressGuard } from './pressGuard';
 import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
@@ -154,12 +155,13 @@ export type EasyChoiceProps = {
 
 /** One radio row; the screen decides `selected`. */
 export function EasyChoice({ label, detail, selected, onPress }: EasyChoiceProps) {
+  const guard = usePressGuard(label, onPress);
   return (
     <Pressable
       accessibilityRole="radio"
       aria-label={label}
       aria-checked={selected}
-      onPress={onPress}
+      {...guard}
       {...choiceKeys(onPress, false)}
       style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
     >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { textOf } from './liveText';
+import { usePressGuard } from './pressGuard';
 import { sourceLabels, validateAction } from './rules';
 import { textFamily } from './textFamily';
 import {
@@ -220,13 +221,14 @@ export function Button({
   validateAction(label, hasIcon, homeStyle);
   const sizes = themed[homeStyle];
   const colours = tones[tone];
+  const guard = usePressGuard(label, onPress);
   return (
     <Pressable
       accessibilityRole="button"
       aria-label={accessibilityLabel ?? label}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
+      {...guard}
       style={withFocusRing([sizes.button, large && layout.large, colours.box])}
     >
       {hasIcon ? (
@@ -318,12 +320,13 @@ export type TabProps = Styled & { label: string; selected: boolean; onPress: () 
 export function Tab({ label, selected, onPress, homeStyle = 'classic' }: TabProps) {
   const sizes = themed[homeStyle];
   const colours = tones[selected ? 'primary' : 'secondary'];
+  const guard = usePressGuard(label, onPress);
   return (
     <Pressable
       accessibilityRole="tab"
       aria-label={label}
       aria-selected={selected}
-      onPress={onPress}
+      {...guard}
       style={withFocusRing([sizes.tab, colours.box])}
     >
       <Text style={[sizes.buttonLabel, colours.text]}>{label}</Text>

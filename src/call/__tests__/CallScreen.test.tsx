@@ -35,7 +35,7 @@ const timersLeft = () => {
 };
 
 async function open(call: CallController = createDemoCall()) {
-  const navigate = jest.fn<void, ['emergency']>();
+  const navigate = jest.fn<void, ['emergency' | 'home']>();
   const view = render(<CallScreen call={call} navigate={navigate} />);
   return { ...view, navigate, call };
 }
@@ -184,7 +184,10 @@ describe('the call screen', () => {
     ).toBeOnTheScreen();
 
     await press('Hang up');
-    expect(screen.getAllByRole('button')).toEqual([button('Emergency')]);
+    // Emergency, and the one way on after the call.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(button('Emergency')).toBeOnTheScreen();
+    expect(button('Return home')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Video consultation' })).toBeOnTheScreen();
     expectText('Simulated video · Demonstration only');
     expectText('No camera or microphone is connected');
@@ -196,6 +199,8 @@ describe('the call screen', () => {
 
     await press('Emergency');
     expect(navigate).toHaveBeenCalledWith('emergency');
+    await press('Return home');
+    expect(navigate).toHaveBeenLastCalledWith('home');
   });
 
   it('runs an hour of ticks, then leaves no timer and no listener behind', async () => {
@@ -242,7 +247,7 @@ describe('the call screen', () => {
 
 describe('the call stand-in', () => {
   it('says calls are not available and leads to emergency help', () => {
-    const navigate = jest.fn<void, ['emergency']>();
+    const navigate = jest.fn<void, ['emergency' | 'home']>();
     render(<CallUnavailable navigate={navigate} />);
     expect(screen.getByRole('header', { name: 'Video consultation' })).toBeOnTheScreen();
     expectText('Video calls are not available in this version of the app.');

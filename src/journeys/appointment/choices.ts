@@ -30,6 +30,9 @@ export const symptoms = [
   'Shortness of breath',
 ] as const;
 
+/** Symptoms that are danger signs: ticking one asks the patient to seek help before paying. */
+export const redFlagSymptoms: readonly string[] = ['Chest pain', 'Shortness of breath'];
+
 export const questionnaireFields = [
   { field: 'reason', label: 'Reason' },
   { field: 'since', label: 'Since' },

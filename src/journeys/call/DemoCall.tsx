@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { CallScreen } from '../../call/CallScreen';
 import { createDemoCall } from '../../call/demoCall';
+import { historySharedLine } from '../demo/sharedLine';
+import type { ConsentChoice } from '../demo/types';
 import { useDemoControls } from '../router/DemoProvider';
 import type { ScreenKey } from '../screenKeys';
 
@@ -10,10 +12,12 @@ type DemoCallProps = {
   navigate: (key: ScreenKey) => void;
   /** Whether the stored consent allowed live sharing when the call screen opened. */
   sharing: boolean;
+  /** The stored consent when the call screen opened: what else it shares is said on the call. */
+  consent?: ConsentChoice;
 };
 
 /** The demonstration call of one visit to the call screen; its end forgets the stored consent. */
-export function DemoCall({ navigate, sharing }: DemoCallProps) {
+export function DemoCall({ navigate, sharing, consent }: DemoCallProps) {
   // Controls only: a change of the demo state does not redraw the call.
   const { update } = useDemoControls();
   // One call per visit: a later change of the consent makes no new call.
@@ -28,5 +32,7 @@ export function DemoCall({ navigate, sharing }: DemoCallProps) {
     if (!focused) call.end();
   }, [call, focused]);
 
-  return <CallScreen call={call} navigate={navigate} />;
+  // Like the live sharing, what else is shared is the consent the call was opened with.
+  const [historyShared] = useState(() => historySharedLine(consent));
+  return <CallScreen call={call} navigate={navigate} historyShared={historyShared} />;
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { BodyText, Button, Card, Choice, Heading, Notice, Page, Stack } from '../../design/classic';
 import { demonstrationPort } from '../demo/demonstrationPort';
+import { doctorPronoun, firstAvailableDoctor } from '../demo/fixtures';
 import { initialConsent } from '../demo/questionnaire';
 import type { ConsentChoice, ConsentDuration, PatientPort } from '../demo/types';
 import type { ScreenKey } from '../screenKeys';
@@ -10,7 +11,24 @@ import { useSubmission } from '../useSubmission';
 export type ConsentProps = {
   navigate: (key: ScreenKey) => void;
   port?: PatientPort;
+  /**
+   * With whom the data is shared: the booked doctor's name, or "first-available" for an urgent
+   * video that no one has taken yet. Without it, the sample doctor.
+   */
+  doctor?: string;
 };
+
+/** The "With whom" lines of a doctor: the name, then whom alone the data goes to. */
+export function withWhom(doctor: string): { readonly name: string; readonly only: string } {
+  const others = 'Not Korvel Active, not another doctor, not the laboratory.';
+  if (doctor === firstAvailableDoctor) {
+    return {
+      name: 'The first available doctor, who takes your urgent video',
+      only: `Only that doctor. ${others}`,
+    };
+  }
+  return { name: doctor, only: `Only ${doctorPronoun(doctor)}. ${others}` };
+}
 
 const durations = [
   {
@@ -22,7 +40,12 @@ const durations = [
 ] as const satisfies readonly { label: string; duration: ConsentDuration; line: string }[];
 
 /** The Classic consent: what the doctor may see, for how long, before joining the call. */
-export function Consent({ navigate, port = demonstrationPort }: ConsentProps) {
+export function Consent({
+  navigate,
+  port = demonstrationPort,
+  doctor = 'Dr Mara Kessing',
+}: ConsentProps) {
+  const whom = withWhom(doctor);
   const [choice, setChoice] = useState<ConsentChoice>(initialConsent);
   // The screen's own: never part of the choice, never sent.
   const [research, setResearch] = useState(false);
@@ -44,9 +67,9 @@ export function Consent({ navigate, port = demonstrationPort }: ConsentProps) {
       <Card>
         <Stack>
           <Heading>With whom</Heading>
-          <BodyText>Dr Mara Kessing</BodyText>
+          <BodyText>{whom.name}</BodyText>
           <BodyText>Veluna Clinic, Nassau · licence BMC no. 0000 (sample)</BodyText>
-          <BodyText>Only her. Not Korvel Active, not another doctor, not the laboratory.</BodyText>
+          <BodyText>{whom.only}</BodyText>
         </Stack>
       </Card>
       <Card>

@@ -96,3 +96,19 @@ export const demoPrescriptionSnapshot: DemoPrescriptionSnapshot = {
     },
   ],
 };
+
+/** How each sample doctor is referred to ("Only her."); any other doctor is "them". */
+export const sampleDoctorPronouns: Readonly<Record<string, 'her' | 'him'>> = {
+  'Dr Mara Kessing': 'her',
+  'Dr Lise Corvan': 'her',
+  'Dr Owen Halder': 'him',
+  'Dr Ivo Tarrant': 'him',
+};
+
+/** The object pronoun of a doctor's display name. */
+export function doctorPronoun(name: string): 'her' | 'him' | 'them' {
+  return sampleDoctorPronouns[name] ?? 'them';
+}
+
+/** Stands for the doctor of an urgent video, whom no one knows before the call. */
+export const firstAvailableDoctor = 'first-available';

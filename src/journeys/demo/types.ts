@@ -17,6 +17,8 @@ export type Booking = Questionnaire & {
   readonly doctor: string;
   /** A time of day such as "10:30". */
   readonly slot: string;
+  /** The day of the slot, "Monday 16 November" when not said. */
+  readonly day?: string;
 };
 
 export type ConsentDuration = 'consultation' | '30-days';
@@ -38,6 +40,8 @@ export type HomeOverview = {
   readonly linked: boolean;
   /** Whether a sharing of data is active. */
   readonly sharing: boolean;
+  /** What is shared besides the live vital signs, when anything is. */
+  readonly historyShared?: string;
 };
 
 /** The operations through which the journeys reach the clinic. Each fails with an `Error`. */

@@ -20,3 +20,8 @@ export const defaultFor = {
     wellness: 'lose weight, keep muscle, sleep better',
   },
 } as const;
+
+/** What the list is for, without a closing full stop of its own: the line adds one. */
+export function forLine(text: string): string {
+  return text.trim().replace(/[.。]+$/u, '');
+}

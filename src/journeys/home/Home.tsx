@@ -111,7 +111,9 @@ function HomeContent({
       </Card>
 
       <Heading>Sharing my data</Heading>
-      <BodyText>{overview.sharing ? 'Sharing active' : 'No active sharing'}</BodyText>
+      <BodyText>
+        {overview.sharing ? 'Sharing active' : (overview.historyShared ?? 'No active sharing')}
+      </BodyText>
       <BodyText>The clinic sees nothing without your consent. You can stop at any time.</BodyText>
       <Card>
         <Stack>

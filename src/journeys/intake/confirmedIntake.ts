@@ -6,4 +6,6 @@ export type ConfirmedIntake = {
   readonly request: string;
   readonly need: Need;
   readonly summary: string;
+  /** The patient's own words as sent, so that a change reopens the description with them. */
+  readonly words?: string;
 };

@@ -1,6 +1,7 @@
 import {
   emergencyContact,
   findings,
+  findingsKept,
   followUpQuestions,
   isAnswered,
   sameText,
@@ -60,7 +61,8 @@ export function createSimulatedIntake(): IntakePort {
       if (!understanding.questions.every((question) => isAnswered(answers, question.id))) {
         throw new Error('Answer the questions');
       }
-      const labels = understanding.findings.map((finding) => finding.label);
+      // A finding the patient's answer says otherwise ("No" to a fever) is not repeated.
+      const labels = findingsKept(understanding.findings, answers).map((finding) => finding.label);
       return {
         request: understanding.request,
         need,

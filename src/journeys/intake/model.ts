@@ -110,6 +110,21 @@ export const followUpQuestions = [
   },
 ] as const satisfies readonly FollowUpQuestion[];
 
+/** Findings that an answer says otherwise: left out of the confirmed summary. */
+export const contradictedFindings = [
+  { label: 'Fever', question: 'fever', value: 'no' },
+] as const satisfies readonly { label: string; question: string; value: string }[];
+
+/** The findings that no answer contradicts, in order. */
+export function findingsKept(all: readonly Finding[], answers: Answers): readonly Finding[] {
+  return all.filter(
+    (finding) =>
+      !contradictedFindings.some(
+        (rule) => rule.label === finding.label && answers[rule.question] === rule.value,
+      ),
+  );
+}
+
 export const urgentFlags = ['Swelling of the lips or face', 'Rash'] as const;
 
 export const emergencyContact = {
@@ -135,6 +150,25 @@ export type IntakeUrgent = Provenance & {
 };
 
 export type IntakeResult = IntakeSummary | IntakeUrgent;
+
+/** The urgent result for danger signs found in the patient's own words or answers. */
+export function urgentResult(
+  words: string,
+  flags: readonly string[],
+  provenance: Provenance = simulatedProvenance,
+): IntakeUrgent {
+  const { request, path, model, notice } = provenance;
+  return {
+    request,
+    path,
+    model,
+    notice,
+    kind: 'urgent',
+    words: trimWords(words),
+    flags,
+    emergency: emergencyContact,
+  };
+}
 
 /** The stored value of the chosen option, by question id. */
 export type Answers = Readonly<Record<string, string>>;

@@ -12,6 +12,7 @@ import {
   type IntakeResult,
   type Need,
 } from './model';
+import { redFlagsOfAnswers } from './redFlags';
 
 export type ConfirmationInputs = {
   port: IntakePort;
@@ -19,6 +20,8 @@ export type ConfirmationInputs = {
   onConfirmed: (intake: ConfirmedIntake) => void;
   need: Need;
   result: IntakeResult;
+  /** Danger signs among the answers go here instead of to a confirmation. */
+  onUrgent?: (flags: readonly string[]) => void;
 };
 
 export type ConfirmationState = {
@@ -37,6 +40,7 @@ export function useConfirmation({
   onConfirmed,
   need,
   result,
+  onUrgent,
 }: ConfirmationInputs): ConfirmationState {
   const [answers, setAnswers] = useState<Answers>({});
   const questions = questionsOf(result);
@@ -54,11 +58,19 @@ export function useConfirmation({
   const done = useCallback(() => {
     const value = confirmed.current;
     if (value === undefined) return;
-    onConfirmed(value);
+    onConfirmed({ ...value, words: result.words });
     navigate('doctors');
-  }, [onConfirmed, navigate]);
+  }, [onConfirmed, navigate, result]);
 
-  const confirm = useSubmission(action, done, 'Your answers could not be saved. Try again.');
+  const submission = useSubmission(action, done, 'Your answers could not be saved. Try again.');
+  // An answer that is a danger sign opens the urgent view: nothing is confirmed, no doctor shown.
+  const urgentFlags = redFlagsOfAnswers(answers);
+  const { submit } = submission;
+  const guardedSubmit = useCallback(async () => {
+    if (urgentFlags.length > 0 && onUrgent !== undefined) onUrgent(urgentFlags);
+    else await submit();
+  }, [urgentFlags, onUrgent, submit]);
+  const confirm = { ...submission, submit: guardedSubmit };
 
   return {
     questions,

@@ -31,8 +31,14 @@ const screens: Partial<Record<ScreenKey, Draw>> = {
   appointment: ({ navigate }, port) => <Appointment navigate={navigate} port={port} />,
   consent: ({ navigate }, port) => <Consent navigate={navigate} port={port} />,
   history: ({ navigate }) => <History navigate={navigate} />,
-  intake: ({ navigate, confirm, initialNeed }) => (
-    <Intake navigate={navigate} onConfirmed={confirm} initialNeed={initialNeed} />
+  intake: ({ navigate, confirm, initialNeed, initialWords, forgetIntake }) => (
+    <Intake
+      navigate={navigate}
+      onConfirmed={confirm}
+      initialNeed={initialNeed}
+      initialWords={initialWords}
+      onUrgent={forgetIntake}
+    />
   ),
   checkup: ({ navigate }) => <Checkup navigate={navigate} />,
   alternative: ({ navigate, intake, describeAlternative }) => (
@@ -42,8 +48,13 @@ const screens: Partial<Record<ScreenKey, Draw>> = {
       onDescribe={describeAlternative}
     />
   ),
-  doctors: ({ navigate, intake }) => (
-    <Doctors navigate={navigate} need={doctorNeed(intake)} forText={intake?.summary} />
+  doctors: ({ navigate, intake, changeIntake }) => (
+    <Doctors
+      navigate={navigate}
+      need={doctorNeed(intake)}
+      forText={intake?.summary}
+      onChange={changeIntake}
+    />
   ),
 };
 

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import type { AlternativeRequest } from '../alternative/alternativePort';
 import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
 import type { ScreenKey } from '../screenKeys';
+
+export { alternativeRequest } from '../alternative/alternativeRequest';
 
 type PreviewState = {
   readonly key: ScreenKey;
   readonly intake?: ConfirmedIntake;
   readonly initialNeed?: Need;
+  /** The words the intake reopens with. */
+  readonly initialWords?: string;
 };
 
 export type PreviewValues = PreviewState & {
@@ -15,6 +18,10 @@ export type PreviewValues = PreviewState & {
   readonly confirm: (intake: ConfirmedIntake) => void;
   /** Opens the intake on the need "alternative". */
   readonly describeAlternative: () => void;
+  /** Opens the intake again on the confirmed need with the patient's words. */
+  readonly changeIntake: () => void;
+  /** An urgent result: the confirmed intake is forgotten. */
+  readonly forgetIntake: () => void;
 };
 
 /** The preview's shown key, confirmed intake and initial need, kept while it is shown. */
@@ -30,17 +37,28 @@ export function usePreview(initial: ScreenKey): PreviewValues {
     [],
   );
   const describeAlternative = useCallback(
-    () => setState((current) => ({ ...current, initialNeed: 'alternative', key: 'intake' })),
+    () =>
+      setState((current) => ({
+        ...current,
+        initialNeed: 'alternative',
+        initialWords: current.intake?.need === 'alternative' ? current.intake.words : undefined,
+        key: 'intake',
+      })),
     [],
   );
-  return { ...state, navigate, confirm, describeAlternative };
-}
-
-/** The alternative medicines' request: only an intake confirmed for that need is one. */
-export function alternativeRequest(
-  intake: ConfirmedIntake | undefined,
-): AlternativeRequest | undefined {
-  return intake?.need === 'alternative'
-    ? { request: intake.request, words: intake.summary }
-    : undefined;
+  const changeIntake = useCallback(
+    () =>
+      setState((current) => ({
+        ...current,
+        initialNeed: current.intake?.need,
+        initialWords: current.intake?.words,
+        key: 'intake',
+      })),
+    [],
+  );
+  const forgetIntake = useCallback(
+    () => setState((current) => ({ ...current, intake: undefined })),
+    [],
+  );
+  return { ...state, navigate, confirm, describeAlternative, changeIntake, forgetIntake };
 }

@@ -1,20 +1,23 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { patientStyleOf } from '../../design/tokens';
 import { styleOfPath } from '../../registry/styleOfPath';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
+import { alternativeRequest } from '../alternative/alternativeRequest';
 import { doctorNeed } from '../doctors/doctorNeed';
 import { Home } from '../home/Home';
 import type { ConfirmedIntake } from '../intake/confirmedIntake';
+import type { IntakeUrgent } from '../intake/model';
 import { homePath, screenKeyPath } from '../screenKeys';
 import { DemoBanner } from './DemoBanner';
 import { DemoHostProvider, type DemoHost } from './DemoHost';
 import { useDemo, type DemoControls } from './DemoProvider';
-import type { DemoState } from './demoState';
+import { consentDoctor } from './bookedDoctor';
+import type { DemoState, IntakeReopening } from './demoState';
 import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
 import { Loading } from './Loading';
@@ -25,10 +28,12 @@ import {
   Checkup,
   ClassicDoctors,
   ClassicIntake,
+  ClassicUrgent,
   Consent,
   DemoCall,
   EasyDoctors,
   EasyIntake,
+  EasyUrgent,
   History,
 } from './onDemandScreens';
 import { createWrappedPort } from './wrappedPort';
@@ -78,19 +83,80 @@ const fallback: DrawScreen = () => <Fallback />;
 /** One screen for both styles. */
 const both = (draw: DrawScreen): ScreenRow => ({ classic: draw, easy: draw });
 
-/** The intake keeps the confirmed intake in the demo state; "/easy/wellness" opens on wellness. */
-const intakeInputs = ({ host, update, pathname }: ScreenInputs) => ({
-  navigate: host.navigate,
-  initialNeed: lastSegment(pathname) === 'wellness' ? ('wellness' as const) : ('sick' as const),
-  onConfirmed: (intake: ConfirmedIntake) => update({ intake }),
-});
+/** Opens the description again on a need, with the patient's words when there are any. */
+function reopenIntake({ host, update }: ScreenInputs, reopen: IntakeReopening | undefined) {
+  update({ reopen });
+  host.navigate('intake');
+}
 
-/** The doctors list is for the stored intake's need and summary. */
-const doctorsInputs = ({ host, state }: ScreenInputs) => ({
-  navigate: host.navigate,
-  need: doctorNeed(state.intake),
-  forText: state.intake?.summary,
-});
+/**
+ * The intake keeps the confirmed intake in the demo state, and forgets it for an urgent result;
+ * "/easy/wellness" opens on wellness. A reopening is read when the intake opens, then forgotten.
+ */
+function IntakeHost({ inputs, style }: { inputs: ScreenInputs; style: 'classic' | 'easy' }) {
+  const { host, update, pathname } = inputs;
+  const [reopen] = useState(inputs.state.reopen);
+  useEffect(() => {
+    if (reopen !== undefined) update({ reopen: undefined });
+  }, [reopen, update]);
+  const initialNeed =
+    lastSegment(pathname) === 'wellness' ? ('wellness' as const) : (reopen?.need ?? 'sick');
+  const Screen = style === 'easy' ? EasyIntake : ClassicIntake;
+  return (
+    <Screen
+      navigate={host.navigate}
+      initialNeed={initialNeed}
+      initialWords={reopen?.need === initialNeed ? reopen.words : undefined}
+      onConfirmed={(intake: ConfirmedIntake) =>
+        update({
+          intake,
+          urgentIntake: undefined,
+          doctorChoice: undefined,
+          doctorsFor: undefined,
+        })
+      }
+      onUrgent={(urgentIntake: IntakeUrgent) =>
+        update({ intake: undefined, urgentIntake, doctorChoice: undefined })
+      }
+    />
+  );
+}
+
+/** What the doctors list says it is for: a check-up's list names no earlier complaint. */
+function doctorsForText({ intake, doctorsFor }: DemoState): string | null | undefined {
+  if (doctorsFor === 'checkup') return intake?.need === 'checkup' ? intake.summary : null;
+  return intake?.summary;
+}
+
+/** The doctors list is for the stored intake's need and summary; a change keeps its words. */
+const doctorsInputs = (inputs: ScreenInputs) => {
+  const { host, state, update } = inputs;
+  const { intake } = state;
+  return {
+    navigate: host.navigate,
+    need: doctorNeed(intake),
+    forText: doctorsForText(state),
+    onChange: () =>
+      reopenIntake(inputs, intake && { need: intake.need, words: intake.words ?? intake.summary }),
+    onChoose: (doctorChoice: DemoState['doctorChoice']) => update({ doctorChoice }),
+  };
+};
+
+/** After an urgent result no doctors list is shown, also when Back returns to an earlier one. */
+function urgentInsteadOfDoctors(
+  inputs: ScreenInputs,
+  urgent: IntakeUrgent,
+  style: 'classic' | 'easy',
+) {
+  const Screen = style === 'easy' ? EasyUrgent : ClassicUrgent;
+  return (
+    <Screen
+      navigate={inputs.host.navigate}
+      result={urgent}
+      onCorrect={() => reopenIntake(inputs, { need: 'sick', words: urgent.words })}
+    />
+  );
+}
 
 const screens: Record<DemoScreenChoice, ScreenRow> = {
   home: {
@@ -100,23 +166,41 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
     easy: () => <EasyHome />,
   },
   intake: {
-    classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} />,
-    easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} />,
+    classic: (inputs) => <IntakeHost inputs={inputs} style="classic" />,
+    easy: (inputs) => <IntakeHost inputs={inputs} style="easy" />,
   },
   doctors: {
-    classic: (inputs) => <ClassicDoctors {...doctorsInputs(inputs)} />,
-    easy: (inputs) => <EasyDoctors {...doctorsInputs(inputs)} />,
+    classic: (inputs) =>
+      inputs.state.urgentIntake !== undefined ? (
+        urgentInsteadOfDoctors(inputs, inputs.state.urgentIntake, 'classic')
+      ) : (
+        <ClassicDoctors {...doctorsInputs(inputs)} />
+      ),
+    easy: (inputs) =>
+      inputs.state.urgentIntake !== undefined ? (
+        urgentInsteadOfDoctors(inputs, inputs.state.urgentIntake, 'easy')
+      ) : (
+        <EasyDoctors {...doctorsInputs(inputs)} />
+      ),
   },
   appointment: {
-    classic: ({ host, port }) => <Appointment navigate={host.navigate} port={port} />,
+    classic: ({ host, port, state }) => (
+      <Appointment navigate={host.navigate} port={port} chosen={state.doctorChoice} />
+    ),
     easy: () => <TimeChoice />,
   },
   consent: {
-    classic: ({ host, port }) => <Consent navigate={host.navigate} port={port} />,
+    classic: ({ host, port, state }) => (
+      <Consent navigate={host.navigate} port={port} doctor={consentDoctor(state)} />
+    ),
     easy: () => <DataSharing />,
   },
   call: both(({ host, state }) => (
-    <DemoCall navigate={host.navigate} sharing={state.consent?.live === true} />
+    <DemoCall
+      navigate={host.navigate}
+      sharing={state.consent?.live === true}
+      consent={state.consent}
+    />
   )),
   payment: both(() => <Payment />),
   wallet: both(() => <Wallet />),
@@ -124,10 +208,28 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
   prescriptions: both(() => <PrescriptionsFrame />),
   history: both(({ host }) => <History navigate={host.navigate} />),
   record: both(() => <MedicalRecord />),
-  checkup: both(({ host }) => <Checkup navigate={host.navigate} />),
-  alternative: both(({ host }) => (
-    <Alternative navigate={host.navigate} onDescribe={() => host.navigate('intake')} />
+  checkup: both(({ host, update }) => (
+    <Checkup
+      navigate={(key) => {
+        if (key === 'doctors') update({ doctorsFor: 'checkup' });
+        host.navigate(key);
+      }}
+    />
   )),
+  // Like the preview: the intake opens on "alternative" and hands the confirmed request back.
+  alternative: both((inputs) => {
+    const { intake } = inputs.state;
+    const mine = intake?.need === 'alternative' ? intake : undefined;
+    return (
+      <Alternative
+        navigate={inputs.host.navigate}
+        request={alternativeRequest(intake)}
+        onDescribe={() =>
+          reopenIntake(inputs, { need: 'alternative', words: mine?.words ?? mine?.summary })
+        }
+      />
+    );
+  }),
   space: both(() => <MySpace />),
   preferences: both(() => <Preferences />),
   request: both(() => <PeptideRequest />),

@@ -1,6 +1,11 @@
 import { demoWallet } from '../demo/fixtures';
 import type { Booking, ConsentChoice, DemoWallet } from '../demo/types';
-import type { ConfirmedIntake } from '../intake/confirmedIntake';
+import type { DoctorChoice } from '../doctors/doctorChoice';
+import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
+import type { IntakeUrgent } from '../intake/model';
+
+/** What a description reopens with: the need, and the patient's words when there are any. */
+export type IntakeReopening = { readonly need: Need; readonly words?: string };
 
 /** What the demonstration remembers across screens for one run of the app; amounts in USDT. */
 export type DemoState = DemoWallet & {
@@ -11,6 +16,14 @@ export type DemoState = DemoWallet & {
   readonly booking?: Booking;
   readonly consent?: ConsentChoice;
   readonly intake?: ConfirmedIntake;
+  /** The last urgent result, until an intake is confirmed: no doctors list is shown meanwhile. */
+  readonly urgentIntake?: IntakeUrgent;
+  /** The doctor (and time) picked on the doctors list, offered first by the booking. */
+  readonly doctorChoice?: DoctorChoice;
+  /** Read once by the next intake opened, then forgotten. */
+  readonly reopen?: IntakeReopening;
+  /** The doctors list was opened from the check-up, which is not what an earlier intake said. */
+  readonly doctorsFor?: 'checkup';
 };
 
 /** Fields to replace; a field named with `undefined` becomes absent. */

@@ -27,6 +27,8 @@ export const PrescriptionsScreen = onDemand(() =>
 const intakeScreens = () => import('../intake/screens');
 export const ClassicIntake = onDemand(() => intakeScreens().then((module) => module.ClassicIntake));
 export const EasyIntake = onDemand(() => intakeScreens().then((module) => module.EasyIntake));
+export const ClassicUrgent = onDemand(() => intakeScreens().then((module) => module.ClassicUrgent));
+export const EasyUrgent = onDemand(() => intakeScreens().then((module) => module.EasyUrgent));
 const doctorsScreens = () => import('../doctors/screens');
 export const ClassicDoctors = onDemand(() =>
   doctorsScreens().then((module) => module.ClassicDoctors),

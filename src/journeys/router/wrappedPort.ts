@@ -1,3 +1,4 @@
+import { historySharedLine } from '../demo/sharedLine';
 import type { ConsentChoice, PatientPort } from '../demo/types';
 import type { DemoUpdate } from './demoState';
 
@@ -12,7 +13,11 @@ export function createWrappedPort(
   update: (update: DemoUpdate) => void,
 ): PatientPort {
   return {
-    load: async () => ({ ...(await port.load()), sharing: consent?.live ?? false }),
+    load: async () => ({
+      ...(await port.load()),
+      sharing: consent?.live ?? false,
+      historyShared: historySharedLine(consent),
+    }),
     prepare: async (booking) => {
       await port.prepare(booking);
       update({ booking, paid: false, urgent: false });

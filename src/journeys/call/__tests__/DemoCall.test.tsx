@@ -86,7 +86,8 @@ describe('the demonstration call', () => {
   it('without live sharing in the consent shows the values to the patient only', async () => {
     openCall('/easy/video', { ...allowed, live: false });
     await seconds(0);
-    expectText('Not sharing');
+    expectText('Vital signs not shared');
+    expectText('History of the last 90 days shared with the doctor · for this consultation');
     await seconds(1);
     expectText('74 bpm');
     expectText('Visible to you only');

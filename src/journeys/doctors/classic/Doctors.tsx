@@ -20,16 +20,21 @@ import {
   type DoctorSort,
   type DoctorsPort,
 } from '../doctorsPort';
+import type { DoctorChoice } from '../doctorChoice';
 import { chosenDoctor, type DoctorSelection } from '../selection';
-import { defaultFor, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = {
   navigate: (key: ScreenKey) => void;
   port?: DoctorsPort;
   need?: DoctorNeed;
-  /** The confirmed intake's summary. */
-  forText?: string;
+  /** The confirmed intake's summary; `null` leaves the "For:" line out (nothing was described). */
+  forText?: string | null;
+  /** Back to the description; by default the intake opens afresh. */
+  onChange?: () => void;
+  /** Told of the doctor and time picked, just before the booking opens. */
+  onChoose?: (choice: DoctorChoice) => void;
 };
 
 const sorts = [
@@ -43,6 +48,8 @@ export function Doctors({
   port = simulatedDoctors,
   need = 'sick',
   forText,
+  onChange = () => navigate('intake'),
+  onChoose,
 }: DoctorsProps) {
   const [sort, setSort] = useState<DoctorSort>('relevance');
   const [stored, setStored] = useState<DoctorSelection | undefined>(undefined);
@@ -55,8 +62,10 @@ export function Doctors({
 
   return (
     <Page title="Doctors for you" navigate={navigate}>
-      <BodyText>{`For: ${forText ?? defaultFor.classic[need]}.`}</BodyText>
-      <Button label="Change" tone="secondary" onPress={() => navigate('intake')} />
+      {forText === null ? null : (
+        <BodyText>{`For: ${forLine(forText ?? defaultFor.classic[need])}.`}</BodyText>
+      )}
+      <Button label="Change" tone="secondary" onPress={onChange} />
       <BodyText>Language: English</BodyText>
       <Grid>
         {sorts.map((row) => (
@@ -89,7 +98,10 @@ export function Doctors({
               top={position === 0 && sort === 'relevance'}
               slot={chosen.slot}
               onSlot={(slot) => choose(position, slot)}
-              onBook={() => navigate('appointment')}
+              onBook={() => {
+                onChoose?.({ doctor, slot: chosen.slot });
+                navigate('appointment');
+              }}
             />
           ) : (
             <CollapsedDoctor

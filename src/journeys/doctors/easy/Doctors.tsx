@@ -12,7 +12,7 @@ import {
 } from '../../../design/easy';
 import type { DoctorsProps as ClassicDoctorsProps } from '../classic/Doctors';
 import { simulatedDoctors, type DoctorSort } from '../doctorsPort';
-import { defaultFor, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = ClassicDoctorsProps & { assist?: Assist };
@@ -28,11 +28,16 @@ export function Doctors({
   port = simulatedDoctors,
   need = 'sick',
   forText,
+  onChange = () => navigate('intake'),
+  onChoose,
   assist,
 }: DoctorsProps) {
   const [sort, setSort] = useState<DoctorSort>('relevance');
   const { list, retry } = useDoctors(port, need, sort);
-  const introduction = `For: ${forText ?? defaultFor.easy[need]}. The best match comes first.`;
+  const introduction =
+    forText === null
+      ? 'The best match comes first.'
+      : `For: ${forLine(forText ?? defaultFor.easy[need])}. The best match comes first.`;
   const spoken =
     typeof list === 'string' ? '' : list.map((doctor) => `${doctor.name}. ${doctor.why}`).join(' ');
 
@@ -40,7 +45,7 @@ export function Doctors({
     <EasyPage
       title="Doctors for you"
       step={{ at: 3, of: 6 }}
-      onBack={() => navigate('intake')}
+      onBack={onChange}
       navigate={navigate}
       readAloud={`Doctors for you. ${introduction} ${spoken}`}
       assist={assist}
@@ -80,7 +85,10 @@ export function Doctors({
               label={`See ${doctor.name}`}
               icon="doctor"
               tone={position === 0 ? 'primary' : 'secondary'}
-              onPress={() => navigate('appointment')}
+              onPress={() => {
+                onChoose?.({ doctor, slot: doctor.slots[0] });
+                navigate('appointment');
+              }}
             />
           </EasyCard>
         ))

@@ -68,9 +68,9 @@ describe('classic understood step', () => {
     const confirm = button('Yes, that is right · see the doctors');
     expect(confirm).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('radio', { name: 'Do you have trouble breathing? No' }));
-    expect(screen.getByText('Three short questions · 1 of 3 answered')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Do you have trouble breathing? Yes' }));
+    expect(screen.getByText('Three short questions · 1 of 3 answered')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: 'Do you have trouble breathing? No' }));
     expect(screen.getByText('Three short questions · 1 of 3 answered')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Have you measured a fever? Not measured' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Can you swallow liquids? Yes' }));
@@ -81,6 +81,7 @@ describe('classic understood step', () => {
       request: 'IN-1611-021',
       need: 'sick',
       summary: 'Sore throat, Tiredness, Fever',
+      words: sampleWords('sick'),
     });
     expect(navigate).toHaveBeenCalledWith('doctors');
   });

@@ -66,6 +66,7 @@ describe('useIntake', () => {
       request: 'IN-1611-021',
       need: 'checkup',
       summary: sampleWords('checkup'),
+      words: sampleWords('checkup'),
     });
     expect(navigate).toHaveBeenCalledWith('checkup');
     expect(result.current.result).toBeUndefined();

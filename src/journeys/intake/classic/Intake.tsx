@@ -1,6 +1,6 @@
 import type { ScreenKey } from '../../screenKeys';
 import { simulatedIntake, type IntakePort } from '../intakePort';
-import type { ConfirmedIntake, Need } from '../model';
+import type { ConfirmedIntake, IntakeUrgent, Need } from '../model';
 import { describeInputs, useIntake } from '../useIntake';
 import { Describe } from './Describe';
 import { Understood } from './Understood';
@@ -10,6 +10,10 @@ export type IntakeProps = {
   port?: IntakePort;
   onConfirmed?: (intake: ConfirmedIntake) => void;
   initialNeed?: Need;
+  /** The words to reopen the description with; the need's sample without them. */
+  initialWords?: string;
+  /** Told of every urgent result shown. */
+  onUrgent?: (result: IntakeUrgent) => void;
 };
 
 const ignore = () => undefined;
@@ -20,8 +24,10 @@ export function Intake({
   port = simulatedIntake,
   onConfirmed = ignore,
   initialNeed = 'sick',
+  initialWords,
+  onUrgent,
 }: IntakeProps) {
-  const intake = useIntake({ port, navigate, onConfirmed, initialNeed });
+  const intake = useIntake({ port, navigate, onConfirmed, initialNeed, initialWords, onUrgent });
   return intake.result !== undefined ? (
     <Understood
       navigate={navigate}
@@ -30,6 +36,7 @@ export function Intake({
       result={intake.result}
       onCorrect={intake.correct}
       onConfirmed={onConfirmed}
+      onUrgent={intake.escalate}
     />
   ) : (
     <Describe

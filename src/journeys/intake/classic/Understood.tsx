@@ -28,6 +28,8 @@ export type UnderstoodProps = {
   result: IntakeResult;
   onCorrect: () => void;
   onConfirmed: (intake: ConfirmedIntake) => void;
+  /** Danger signs among the answers: the intake shows its urgent view instead. */
+  onUrgent?: (flags: readonly string[]) => void;
 };
 
 /** What the assistant understood: the summary with its questions, or the urgent view. */
@@ -47,6 +49,7 @@ function SummaryView({
   result,
   onCorrect,
   onConfirmed,
+  onUrgent,
 }: UnderstoodProps & { result: IntakeSummary }) {
   const { questions, answers, answered, complete, answer, confirm } = useConfirmation({
     port,
@@ -54,6 +57,7 @@ function SummaryView({
     onConfirmed,
     need,
     result,
+    onUrgent,
   });
   return (
     <Page title="What I understood" navigate={navigate}>
@@ -117,7 +121,7 @@ function SummaryView({
 }
 
 // No question, no confirmation and no way to the doctors: only help and a correction.
-function UrgentView({
+export function UrgentView({
   navigate,
   result,
   onCorrect,

@@ -16,9 +16,11 @@ export function Intake({
   port = simulatedIntake,
   onConfirmed = ignore,
   initialNeed = 'sick',
+  initialWords,
+  onUrgent,
   assist,
 }: IntakeProps) {
-  const intake = useIntake({ port, navigate, onConfirmed, initialNeed });
+  const intake = useIntake({ port, navigate, onConfirmed, initialNeed, initialWords, onUrgent });
   const { result } = intake;
   if (result?.kind === 'urgent') {
     return (
@@ -34,6 +36,7 @@ export function Intake({
         result={result}
         onCorrect={intake.correct}
         onConfirmed={onConfirmed}
+        onUrgent={intake.escalate}
         assist={assist}
       />
     );

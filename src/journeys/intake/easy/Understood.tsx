@@ -22,6 +22,8 @@ export type UnderstoodProps = {
   result: IntakeSummary;
   onCorrect: () => void;
   onConfirmed: (intake: ConfirmedIntake) => void;
+  /** Danger signs among the answers: the intake shows its urgent view instead. */
+  onUrgent?: (flags: readonly string[]) => void;
   assist?: Assist;
 };
 
@@ -35,6 +37,7 @@ export function Understood({
   result,
   onCorrect,
   onConfirmed,
+  onUrgent,
   assist,
 }: UnderstoodProps) {
   // −1 is the summary page; 0 and above the question of that index.
@@ -45,6 +48,7 @@ export function Understood({
     onConfirmed,
     need,
     result,
+    onUrgent,
   });
   const provenance = <EasyTag>{provenanceLine(result)}</EasyTag>;
   const error = confirm.error !== '' ? <EasyNotice>{confirm.error}</EasyNotice> : null;

@@ -43,6 +43,7 @@ function expectWallet(balance: string, held: string, available: string) {
 describe('prices', () => {
   it('are read from the demo state by the payment, time choice, wallet and emergency screens', () => {
     const demo = renderDemo('/easy/pay-how');
+    demo.update({ booking });
     demo.update({ consultationPrice: 45, urgentPrice: 75, urgent: true });
     expectText('45.00 USDT · sample price');
     press('Confirm simulated USDT payment');
@@ -64,6 +65,7 @@ describe('prices', () => {
 describe('inline payment', () => {
   it('shows the price and the available amount, then books by holding the price', () => {
     const demo = renderDemo('/easy/pay-how');
+    demo.update({ booking });
     expectTitle('Pay for your consultation');
     expectText('40.00 USDT · sample price');
     expectText('Test network (demonstration) · No real funds move');
@@ -80,6 +82,7 @@ describe('inline payment', () => {
 
   it('holds the price once for two presses before the screen redraws', () => {
     const demo = renderDemo('/classic/booking-payment');
+    demo.update({ booking });
     const confirm = button('Confirm simulated USDT payment');
     act(() => {
       fireEvent.press(confirm);
@@ -96,6 +99,7 @@ describe('inline payment', () => {
     { path: '/classic/booking-payment', wallet: '/classic/wallet' },
   ])('$path sends a patient short of money to $wallet instead of paying', ({ path, wallet }) => {
     const demo = renderDemo(path);
+    demo.update({ booking });
     demo.update({ held: 50 });
     expectText('Wallet available: 35.00 USDT');
     expectText('Add simulated funds to your wallet before booking.');
@@ -111,6 +115,7 @@ describe('inline payment', () => {
     { held: 45.01, available: '39.99', canPay: false },
   ])('with $available available, paying is offered: $canPay', ({ held, available, canPay }) => {
     const demo = renderDemo('/easy/booked');
+    demo.update({ booking });
     demo.update({ held });
     expectText(`Wallet available: ${available} USDT`);
     const confirm = screen.queryByRole('button', { name: 'Confirm simulated USDT payment' });
@@ -120,6 +125,7 @@ describe('inline payment', () => {
 
   it('after paying, asks to choose what to share and clears the stored consent', () => {
     const demo = renderDemo('/easy/pay-when');
+    demo.update({ booking });
     press('Confirm simulated USDT payment');
     demo.update({ consent });
     press('Choose what to share');
@@ -129,6 +135,7 @@ describe('inline payment', () => {
 
   it('asks a second booking to be paid again and lets a top-up make it possible', () => {
     const demo = renderDemo('/easy/pay-how');
+    demo.update({ booking });
     press('Confirm simulated USDT payment');
 
     demo.open('/easy/time');

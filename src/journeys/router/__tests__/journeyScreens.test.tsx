@@ -73,6 +73,7 @@ describe('journey screens in the demo router', () => {
       request: 'IN-1611-021',
       need: 'wellness',
       summary: 'Lose 8 kg, Sleep better',
+      words: 'I want to lose 8 kg in 6 months without losing muscle, and sleep better.',
     });
     expect(mockRouter.push).toHaveBeenCalledWith('/easy/doctors');
 

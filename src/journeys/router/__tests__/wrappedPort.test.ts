@@ -58,14 +58,25 @@ type Control = ReturnType<typeof setUp>;
 
 describe('createWrappedPort', () => {
   it.each([
-    { name: 'no consent', consent: undefined, inner: true, sharing: false },
-    { name: 'a live consent', consent: liveOnly, inner: false, sharing: true },
-    { name: 'a history-only consent', consent: historyOnly, inner: true, sharing: false },
-  ])('load reports sharing $sharing with $name', async ({ consent, inner, sharing }) => {
+    { name: 'no consent', consent: undefined, inner: true, sharing: false, history: undefined },
+    { name: 'a live consent', consent: liveOnly, inner: false, sharing: true, history: undefined },
+    {
+      name: 'a history-only consent',
+      consent: historyOnly,
+      inner: true,
+      sharing: false,
+      history: 'History of the last 90 days shared with the doctor · for 30 days',
+    },
+  ])('load reports sharing $sharing with $name', async ({ consent, inner, sharing, history }) => {
     const { port, load, update } = setUp(consent);
     const loading = port.load();
     load().resolve({ name: 'Tomas', linked: true, sharing: inner });
-    await expect(loading).resolves.toEqual({ name: 'Tomas', linked: true, sharing });
+    await expect(loading).resolves.toEqual({
+      name: 'Tomas',
+      linked: true,
+      sharing,
+      historyShared: history,
+    });
     expect(update).not.toHaveBeenCalled();
   });
 

@@ -1,14 +1,21 @@
 import { useDemoHost } from '../DemoHost';
-import { useDemoControls } from '../DemoProvider';
+import { firstAvailableDoctor } from '../../demo/fixtures';
+import { consentDoctor } from '../bookedDoctor';
+import { useDemo } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
 /** The Easy data sharing step before the call. */
 export function DataSharing() {
   const host = useDemoHost();
-  const { update } = useDemoControls();
+  const { state, update } = useDemo();
+  const doctor = consentDoctor(state) ?? 'Dr Mara Kessing';
   return (
     <Frame title="Share my data">
-      <FrameText>With Dr Mara Kessing only, for this consultation.</FrameText>
+      <FrameText>
+        {doctor === firstAvailableDoctor
+          ? 'With the first available doctor only, for this urgent video.'
+          : `With ${doctor} only, for this consultation.`}
+      </FrameText>
       <FrameText>
         Korvel Active device vital signs and 90-day history are simulated. Stop sharing at any time
         during the call.

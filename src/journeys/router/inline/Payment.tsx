@@ -15,10 +15,16 @@ export function Payment() {
   // Read from the latest state, so that a second press before the screen redraws holds nothing.
   const pay = () =>
     update((latest) =>
-      latest.paid ? {} : { paid: true, held: latest.held + latest.consultationPrice },
+      latest.paid || latest.booking === undefined
+        ? {}
+        : { paid: true, held: latest.held + latest.consultationPrice },
     );
+  const booking = state.booking;
   return (
     <Frame title={state.paid ? 'Your visit is booked' : 'Pay for your consultation'}>
+      {booking !== undefined ? (
+        <FrameText>{`${booking.doctor} · ${booking.day ?? 'Monday 16 November'}, ${booking.slot}`}</FrameText>
+      ) : null}
       <FrameText>{formatUsdt(price)} USDT · sample price</FrameText>
       <FrameText>Test network (demonstration) · No real funds move</FrameText>
       <FrameText>Wallet available: {formatUsdt(available)} USDT</FrameText>
@@ -27,6 +33,12 @@ export function Payment() {
       {state.paid ? (
         <>
           <FrameButton label="Choose what to share" onPress={() => host.navigate('consent')} />
+        </>
+      ) : booking === undefined ? (
+        // Nothing is paid for without a booking.
+        <>
+          <FrameText>Choose a time before paying.</FrameText>
+          <FrameButton label="Choose a time" onPress={() => host.navigate('appointment')} />
         </>
       ) : available < price ? (
         <>

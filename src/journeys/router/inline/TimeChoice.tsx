@@ -1,34 +1,51 @@
 import { EasyChoice } from '../../../design/easy';
 import { initialQuestionnaire } from '../../demo/questionnaire';
+import { choiceDay } from '../../doctors/doctorChoice';
 import { formatUsdt } from '../../formatUsdt';
 import { useDemoHost } from '../DemoHost';
 import { useDemo } from '../DemoProvider';
 import { Frame, FrameButton, FrameText } from '../frame';
 
-const doctor = 'Dr Mara Kessing';
-const slots = ['10:30', '11:00', '14:30'] as const;
+const sampleDoctor = 'Dr Mara Kessing';
+const sampleLine = 'Dr Mara Kessing · General medicine · The Bahamas';
+const sampleDay = 'Monday 16 November';
+const sampleSlots = ['10:30', '11:00', '14:30'] as const;
 
-/** The Easy time choice: picking a slot books it, unpaid. */
+/** The Easy time choice: the doctor seen on the list with that doctor's times; a time is booked, unpaid. */
 export function TimeChoice() {
   const host = useDemoHost();
   const { state, update } = useDemo();
-  const selected = state.booking?.slot ?? slots[0];
+  const choice = state.doctorChoice;
+  const doctor = choice?.doctor.name ?? sampleDoctor;
+  const line =
+    choice === undefined
+      ? sampleLine
+      : `${doctor} · ${choice.doctor.specialities} · ${choice.doctor.licensedIn}`;
+  const day = choice === undefined ? sampleDay : choiceDay(choice);
+  const slots: readonly string[] = choice?.doctor.slots ?? sampleSlots;
+  const booked = state.booking;
+  const selected =
+    booked !== undefined && booked.doctor === doctor && slots.includes(booked.slot)
+      ? booked.slot
+      : (choice?.slot ?? sampleSlots[0]);
+  // The time shown as selected is the one booked, touched or not.
+  const book = (slot: string) =>
+    update({
+      // The sample day goes without saying; another day is booked by name.
+      booking: { ...initialQuestionnaire, doctor, slot, ...(day === sampleDay ? {} : { day }) },
+      paid: false,
+      urgent: false,
+    });
   return (
     <Frame title="Choose a time">
-      <FrameText>{doctor} · General medicine · The Bahamas</FrameText>
-      <FrameText>Monday 16 November · Nassau time · Sample schedule</FrameText>
+      <FrameText>{line}</FrameText>
+      <FrameText>{day} · Nassau time · Sample schedule</FrameText>
       {slots.map((slot) => (
         <EasyChoice
           key={slot}
           label={slot}
           selected={slot === selected}
-          onPress={() =>
-            update({
-              booking: { ...initialQuestionnaire, doctor, slot },
-              paid: false,
-              urgent: false,
-            })
-          }
+          onPress={() => book(slot)}
         />
       ))}
       <FrameText>Reason: {state.intake?.summary ?? initialQuestionnaire.reason}</FrameText>
@@ -36,7 +53,7 @@ export function TimeChoice() {
       <FrameButton
         label="Continue to payment"
         onPress={() => {
-          update({ paid: false, urgent: false });
+          book(selected);
           host.navigate('payment');
         }}
       />
