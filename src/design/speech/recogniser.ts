@@ -6,11 +6,7 @@ import {
 import type { RecognitionFailure, Recogniser } from './platformAssist';
 
 // Codes that end a listening without a failure of their own: nothing was said, or it was stopped.
-const quiet: readonly ExpoSpeechRecognitionErrorCode[] = [
-  'aborted',
-  'no-speech',
-  'speech-timeout',
-];
+const quiet: readonly ExpoSpeechRecognitionErrorCode[] = ['aborted', 'no-speech', 'speech-timeout'];
 
 function failureOf(code: ExpoSpeechRecognitionErrorCode): RecognitionFailure {
   if (code === 'not-allowed') return 'refused';

@@ -1,9 +1,11 @@
 import type { MicrophonePermission, RecognitionFailure, Recogniser } from './platformAssist';
 
 // The browser's recognition, typed as far as this module uses it.
-type RecognitionResultList = ArrayLike<ArrayLike<{ readonly transcript: string }> & {
-  readonly isFinal: boolean;
-}>;
+type RecognitionResultList = ArrayLike<
+  ArrayLike<{ readonly transcript: string }> & {
+    readonly isFinal: boolean;
+  }
+>;
 type BrowserRecognition = {
   lang: string;
   continuous: boolean;
@@ -20,10 +22,7 @@ type BrowserRecognition = {
 type RecognitionClass = {
   new (): BrowserRecognition;
   readonly prototype: object;
-  readonly available?: (options: {
-    langs: string[];
-    processLocally: boolean;
-  }) => Promise<string>;
+  readonly available?: (options: { langs: string[]; processLocally: boolean }) => Promise<string>;
 };
 
 const language = 'en-US';

@@ -2,7 +2,10 @@ import * as Speech from 'expo-speech';
 
 import type { LocalVoice, SpeechEngine } from './platformAssist';
 
-type BrowserVoice = Speech.Voice & { readonly localService?: unknown; readonly isDefault?: unknown };
+type BrowserVoice = Speech.Voice & {
+  readonly localService?: unknown;
+  readonly isDefault?: unknown;
+};
 
 /** An English voice that the browser marks as running on this device, its default first. */
 async function localVoice(): Promise<LocalVoice | undefined> {

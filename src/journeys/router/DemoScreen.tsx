@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { platformAssist } from '../../design/speech';
+
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
 import { doctorNeed } from '../doctors/doctorNeed';
@@ -99,11 +101,11 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
   },
   intake: {
     classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} />,
-    easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} />,
+    easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} assist={inputs.host.assist} />,
   },
   doctors: {
     classic: (inputs) => <ClassicDoctors {...doctorsInputs(inputs)} />,
-    easy: (inputs) => <EasyDoctors {...doctorsInputs(inputs)} />,
+    easy: (inputs) => <EasyDoctors {...doctorsInputs(inputs)} assist={inputs.host.assist} />,
   },
   appointment: {
     classic: ({ host, port }) => <Appointment navigate={host.navigate} port={port} />,
@@ -151,6 +153,8 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       replace: (path) => router.replace(path),
       home,
       back: () => (router.canGoBack() ? router.back() : home()),
+      // Reads and listens on the device only; the kit's default is the preview assist.
+      assist: platformAssist,
     };
   }, [router, style, update]);
 
