@@ -190,10 +190,7 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
 
   function speakPiece(engine: SpeechEngine, text: string, voice: LocalVoice): Promise<void> {
     return new Promise<void>((resolve, reject) => {
-      let settled = false;
       const settle = (read: boolean) => {
-        if (settled) return;
-        settled = true;
         clearTimeout(timer);
         if (read) resolve();
         else reject(new Error(readingStopped));
@@ -285,7 +282,7 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
     }
   }
 
-  async function openMicrophone(listening: Listening): Promise<Recogniser> {
+  async function openMicrophone(): Promise<Recogniser> {
     const recogniser = await answer(recognition, answerLimitMs, listeningUnavailable);
     if (!(await answer(recogniser.onDevice, answerLimitMs, listeningUnavailable))) {
       throw new Error(listeningUnavailable);
@@ -301,85 +298,89 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
       const allowed = await recogniser.requestPermission().catch(() => false);
       if (!allowed) throw new Error(microphoneRefused);
     }
-    if (activity !== listening) throw new Error(listeningStopped);
     return recogniser;
+  }
+
+  /** A listening that settles once, with the words heard or a message. */
+  function createListening(): Listening {
+    let settled = false;
+    let resolveWords: (words: string) => void = () => undefined;
+    let rejectWords: (error: Error) => void = () => undefined;
+    const result = new Promise<string>((resolve, reject) => {
+      resolveWords = resolve;
+      rejectWords = reject;
+    });
+    const settle = () => {
+      if (settled) return false;
+      settled = true;
+      listening.timers.forEach(clearTimeout);
+      if (activity === listening) activity = idle;
+      return true;
+    };
+    const listening: Listening = {
+      kind: 'listening',
+      finishing: false,
+      words: [],
+      timers: [],
+      result,
+      deliver: () => {
+        if (!settle()) return;
+        const text = heardText(listening.words);
+        if (text === '') rejectWords(new Error(nothingHeard));
+        else resolveWords(text);
+      },
+      fail: (message) => {
+        if (settle()) rejectWords(new Error(message));
+      },
+    };
+    return listening;
+  }
+
+  function hear(listening: Listening, recogniser: Recogniser) {
+    // Pressed again before the microphone opened: nothing was said yet.
+    if (listening.finishing) {
+      listening.deliver();
+      return;
+    }
+    listening.recogniser = recogniser;
+    listening.timers.push(setTimeout(() => finish(listening), listeningLimitMs));
+    try {
+      // Each listening has its own words and settles once: late events change nothing.
+      recogniser.start({
+        heard: (words) => {
+          listening.words.push(words);
+        },
+        failed: (reason) => {
+          if (reason === 'failed' && heardText(listening.words) !== '') listening.deliver();
+          else listening.fail(failureMessages[reason]);
+        },
+        ended: () => listening.deliver(),
+      });
+    } catch {
+      listening.fail(listeningStopped);
+    }
   }
 
   function listen(): Promise<string> {
     if (activity.kind === 'listening') {
-      finish(activity);
-      return activity.result;
+      const current = activity;
+      finish(current);
+      return current.result;
     }
     halt();
-    let deliver: () => void = () => undefined;
-    let fail: (message: string) => void = () => undefined;
-    const words: string[] = [];
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const result = new Promise<string>((resolve, reject) => {
-      let settled = false;
-      const settle = () => {
-        if (settled) return false;
-        settled = true;
-        timers.forEach(clearTimeout);
-        if (activity === listening) activity = idle;
-        return true;
-      };
-      deliver = () => {
-        if (!settle()) return;
-        const text = heardText(words);
-        if (text === '') reject(new Error(nothingHeard));
-        else resolve(text);
-      };
-      fail = (message) => {
-        if (settle()) reject(new Error(message));
-      };
-    });
-    const listening: Listening = {
-      kind: 'listening',
-      finishing: false,
-      words,
-      timers,
-      result,
-      deliver: () => deliver(),
-      fail: (message) => fail(message),
-    };
+    const listening = createListening();
     activity = listening;
-
-    openMicrophone(listening).then(
+    openMicrophone().then(
       (recogniser) => {
-        if (activity !== listening) return;
-        // Pressed again before the microphone opened: nothing was said yet.
-        if (listening.finishing) {
-          listening.deliver();
-          return;
-        }
-        listening.recogniser = recogniser;
-        const current = () => activity === listening;
-        timers.push(setTimeout(() => finish(listening), listeningLimitMs));
-        try {
-          recogniser.start({
-            heard: (heard) => {
-              if (current()) words.push(heard);
-            },
-            failed: (reason) => {
-              if (!current()) return;
-              if (reason === 'failed' && heardText(words) !== '') listening.deliver();
-              else listening.fail(failureMessages[reason]);
-            },
-            ended: () => {
-              if (current()) listening.deliver();
-            },
-          });
-        } catch {
-          listening.fail(listeningStopped);
-        }
+        if (activity === listening) hear(listening, recogniser);
       },
       (error: unknown) => {
-        if (activity !== listening) return;
-        listening.fail(error instanceof Error ? error.message : listeningUnavailable);
+        if (activity === listening) {
+          listening.fail(error instanceof Error ? error.message : listeningUnavailable);
+        }
       },
     );
-    return result;
+    return listening.result;
   }
 
   return Object.freeze({ readAloud, listen, stop: halt });
