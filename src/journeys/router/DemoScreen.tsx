@@ -100,7 +100,7 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
     easy: () => <EasyHome />,
   },
   intake: {
-    classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} />,
+    classic: (inputs) => <ClassicIntake {...intakeInputs(inputs)} assist={inputs.host.assist} />,
     easy: (inputs) => <EasyIntake {...intakeInputs(inputs)} assist={inputs.host.assist} />,
   },
   doctors: {

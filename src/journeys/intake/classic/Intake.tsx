@@ -1,3 +1,4 @@
+import type { Assist } from '../../../design/assist';
 import type { ScreenKey } from '../../screenKeys';
 import { simulatedIntake, type IntakePort } from '../intakePort';
 import type { ConfirmedIntake, Need } from '../model';
@@ -10,6 +11,8 @@ export type IntakeProps = {
   port?: IntakePort;
   onConfirmed?: (intake: ConfirmedIntake) => void;
   initialNeed?: Need;
+  /** How the describe step listens; without it, dictation is unavailable. */
+  assist?: Assist;
 };
 
 const ignore = () => undefined;
@@ -20,6 +23,7 @@ export function Intake({
   port = simulatedIntake,
   onConfirmed = ignore,
   initialNeed = 'sick',
+  assist,
 }: IntakeProps) {
   const intake = useIntake({ port, navigate, onConfirmed, initialNeed });
   return intake.result !== undefined ? (
@@ -36,6 +40,7 @@ export function Intake({
       navigate={navigate}
       port={port}
       onNeed={intake.chooseNeed}
+      assist={assist}
       {...describeInputs(intake)}
     />
   );
