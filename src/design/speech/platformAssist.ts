@@ -134,6 +134,15 @@ export function heardText(words: readonly string[]): string {
   return space > 0 ? head.slice(0, space) : head;
 }
 
+/** Stops a part that may be in trouble already: stopping goes on regardless. */
+function quietly(stop: () => void) {
+  try {
+    stop();
+  } catch {
+    // Nothing to report: the reading or listening ends either way.
+  }
+}
+
 type Reading = {
   readonly kind: 'reading';
   engine?: SpeechEngine;
@@ -179,11 +188,11 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
     const current = activity;
     activity = idle;
     if (current.kind === 'reading') {
-      current.engine?.stop();
+      quietly(() => current.engine?.stop());
       current.done();
     } else if (current.kind === 'listening') {
       current.timers.forEach(clearTimeout);
-      current.recogniser?.abort();
+      quietly(() => current.recogniser?.abort());
       current.fail(listeningStopped);
     }
   }
@@ -224,19 +233,11 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
     halt();
     if (text.trim() === '') return Promise.resolve();
     return new Promise<void>((resolve, reject) => {
-      let settled = false;
+      // Settles once: whichever of done, stop or failure comes first.
       const reading: Reading = {
         kind: 'reading',
-        done: () => {
-          if (settled) return;
-          settled = true;
-          resolve();
-        },
-        fail: (message) => {
-          if (settled) return;
-          settled = true;
-          reject(new Error(message));
-        },
+        done: resolve,
+        fail: (message) => reject(new Error(message)),
       };
       activity = reading;
       read(reading, text).then(
@@ -247,11 +248,7 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
         (error: unknown) => {
           if (activity !== reading) return;
           activity = idle;
-          try {
-            reading.engine?.stop();
-          } catch {
-            // The engine is already in trouble; its failure is reported below.
-          }
+          quietly(() => reading.engine?.stop());
           reading.fail(error instanceof Error ? error.message : readingStopped);
         },
       );
@@ -267,11 +264,7 @@ export function createPlatformAssist(parts: PlatformParts): PlatformAssist {
     listening.timers.push(
       setTimeout(() => {
         if (activity !== listening) return;
-        try {
-          recogniser.abort();
-        } catch {
-          // Ending anyway, with what was heard.
-        }
+        quietly(() => recogniser.abort());
         listening.deliver();
       }, endingLimitMs),
     );

@@ -164,6 +164,20 @@ describe('reading aloud', () => {
     expect(speech.engine.speak).toHaveBeenCalledTimes(2);
   });
 
+  it('stops quietly when the engine throws on stop as well', async () => {
+    const speech = fakeEngine();
+    jest.mocked(speech.engine.stop).mockImplementation(() => {
+      throw new Error('engine broke');
+    });
+    const assist = assistWith(speech.engine);
+    const first = track(assist.readAloud('Hello'));
+    await flush();
+    const second = track(assist.readAloud('Hello'));
+    await flush();
+    expect(first.now()).toEqual({ state: 'resolved', value: undefined });
+    expect(second.now()).toEqual({ state: 'resolved', value: undefined });
+  });
+
   it('settles once when the engine ends twice, and the next reading is not ended by it', async () => {
     const speech = fakeEngine();
     const assist = assistWith(speech.engine);
