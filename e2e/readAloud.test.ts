@@ -145,3 +145,86 @@ describe('"Read aloud" in the browser', () => {
     await page.waitForFunction(() => (window as unknown as StubbedWindow).cancels > 0);
   });
 });
+
+type RecognitionStub = { available: string | undefined; words: string };
+type ListeningWindow = Window & { starts: { lang: string; processLocally: boolean }[] };
+
+/**
+ * Replaces the browser's recognition with one that says `available` for English on the device
+ * (none: a browser that cannot run it on the device) and, once started, hears `words` and ends.
+ */
+async function stubRecognition(page: Page, stub: RecognitionStub) {
+  await page.addInitScript((given: RecognitionStub) => {
+    const listening = window as unknown as ListeningWindow;
+    listening.starts = [];
+    type Handlers = {
+      lang: string;
+      processLocally: boolean;
+      onresult: ((event: unknown) => void) | null;
+      onend: (() => void) | null;
+    };
+    function Recognition(this: Handlers) {
+      this.lang = '';
+      this.processLocally = false;
+      this.onresult = null;
+      this.onend = null;
+    }
+    Recognition.prototype.processLocally = false;
+    Recognition.prototype.start = function start(this: Handlers) {
+      listening.starts.push({ lang: this.lang, processLocally: this.processLocally });
+      setTimeout(() => {
+        const result = Object.assign([{ transcript: given.words }], { isFinal: true });
+        if (this.onresult) this.onresult({ resultIndex: 0, results: [result] });
+        if (this.onend) this.onend();
+      }, 0);
+    };
+    Recognition.prototype.stop = function stop() {};
+    Recognition.prototype.abort = function abort() {};
+    if (given.available !== undefined) {
+      const status = given.available;
+      Object.assign(Recognition, { available: () => Promise.resolve(status) });
+    }
+    for (const name of ['SpeechRecognition', 'webkitSpeechRecognition']) {
+      Object.defineProperty(window, name, { configurable: true, value: Recognition });
+    }
+  }, stub);
+}
+
+const starts = (page: Page) => page.evaluate(() => (window as unknown as ListeningWindow).starts);
+
+describe('"Tap and speak" in the browser', () => {
+  it('fills the description with the words heard, recognised on the device', async () => {
+    const page = await browser.page();
+    const urls = requests(page);
+    await stubRecognition(page, { available: 'available', words: 'My throat is sore' });
+    await open(page, '/easy/describe');
+
+    await page.getByRole('button', { name: 'Tap and speak', exact: true }).click();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('textarea, input')].some(
+        (element) => (element as HTMLInputElement).value === 'My throat is sore',
+      ),
+    );
+    const field = page.getByLabel('Write or correct the text', { exact: true });
+    expect(await field.inputValue()).toBe('My throat is sore');
+    expect(await starts(page)).toEqual([{ lang: 'en-US', processLocally: true }]);
+    expect(offOrigin(urls)).toEqual([]);
+  });
+
+  it.each([
+    ['only with a download first', { available: 'downloadable', words: 'unheard' }],
+    ['not at all on the device', { available: undefined, words: 'unheard' }],
+  ])('shows the preview’s message where recognition runs %s', async (_name, stub) => {
+    const page = await browser.page();
+    await stubRecognition(page, stub);
+    await open(page, '/easy/describe');
+
+    await page.getByRole('button', { name: 'Tap and speak', exact: true }).click();
+    const alert = page.getByRole('alert').filter({ visible: true });
+    await alert.waitFor();
+    expect(await alert.textContent()).toBe(
+      'Speaking is unavailable in this preview. Write or tap instead.',
+    );
+    expect(await starts(page)).toEqual([]);
+  });
+});
