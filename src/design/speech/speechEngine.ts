@@ -1,11 +1,17 @@
 import * as Speech from 'expo-speech';
 
-import type { SpeechEngine } from './platformAssist';
+import type { LocalVoice, SpeechEngine } from './platformAssist';
 
-/** The platform's own speech engine, which reads on the device with its default voice. */
+/** The engine's default voice, where the device has any (an Android phone may have no engine). */
+async function localVoice(): Promise<LocalVoice | undefined> {
+  const voices: unknown = await Speech.getAvailableVoicesAsync();
+  return Array.isArray(voices) && voices.length > 0 ? {} : undefined;
+}
+
+/** The platform's own speech engine, which reads on the device. */
 export const speechEngine: SpeechEngine = {
   maxLength: Speech.maxSpeechInputLength,
-  localVoice: () => Promise.resolve({}),
+  localVoice,
   speak: (text, voice, outcome) =>
     Speech.speak(text, {
       language: 'en-US',
