@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { previewAssist, type Assist } from './assist';
+import { useAssistStop } from './assistStop';
 import { choiceKeys } from './choiceKeys';
 import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
@@ -220,6 +221,7 @@ export function EasyPage({
   const heading = useRef<Text>(null);
   const page = useRef<View>(null);
   useScreenFrame(title, heading, page);
+  useAssistStop(assist);
   // Bumped by every press and on closing: only the latest press's outcome is applied.
   const generation = useRef(0);
   useEffect(

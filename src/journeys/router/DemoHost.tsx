@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { Assist } from '../../design/assist';
+
 import type { CataloguePath } from '../../registry/catalogue';
 import type { PatientStyle } from '../../design/tokens';
 import type { ScreenKey } from '../screenKeys';
@@ -14,6 +16,8 @@ export type DemoHost = {
   readonly home: () => void;
   /** Goes back, or home when there is nothing to go back to. */
   readonly back: () => void;
+  /** How the Easy pages read aloud and listen. */
+  readonly assist: Assist;
 };
 
 // Set once by the router, so screens and the blocks they are built from need no host passed down.

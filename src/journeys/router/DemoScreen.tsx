@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { patientStyleOf } from '../../design/tokens';
+import { platformAssist } from '../../design/speech';
 import { styleOfPath } from '../../registry/styleOfPath';
 import { createDemonstrationPort } from '../demo/demonstrationPort';
 import type { PatientPort } from '../demo/types';
@@ -105,6 +106,7 @@ function IntakeHost({ inputs, style }: { inputs: ScreenInputs; style: 'classic' 
   return (
     <Screen
       navigate={host.navigate}
+      assist={host.assist}
       initialNeed={initialNeed}
       initialWords={reopen?.need === initialNeed ? reopen.words : undefined}
       onConfirmed={(intake: ConfirmedIntake) =>
@@ -180,7 +182,7 @@ const screens: Record<DemoScreenChoice, ScreenRow> = {
       inputs.state.urgentIntake !== undefined ? (
         urgentInsteadOfDoctors(inputs, inputs.state.urgentIntake, 'easy')
       ) : (
-        <EasyDoctors {...doctorsInputs(inputs)} />
+        <EasyDoctors {...doctorsInputs(inputs)} assist={inputs.host.assist} />
       ),
   },
   appointment: {
@@ -255,6 +257,8 @@ export function DemoScreen({ pathname }: { pathname: string }) {
       replace: (path) => router.replace(path),
       home,
       back: () => (router.canGoBack() ? router.back() : home()),
+      // Reads and listens on the device only; the kit's default is the preview assist.
+      assist: platformAssist,
     };
   }, [router, style, update]);
 

@@ -18,7 +18,13 @@ type BlockProps = { children?: ReactNode };
 export function Frame({ title, children }: BlockProps & { title: string }) {
   const host = useDemoHost();
   return host.style === 'easy' ? (
-    <EasyPage title={title} readAloud={title} navigate={host.navigate} onBack={host.back}>
+    <EasyPage
+      title={title}
+      readAloud={title}
+      navigate={host.navigate}
+      onBack={host.back}
+      assist={host.assist}
+    >
       {children}
     </EasyPage>
   ) : (

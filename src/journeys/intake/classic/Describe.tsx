@@ -11,11 +11,13 @@ import {
   Stack,
   TextField,
 } from '../../../design/classic';
+import { previewAssist, type Assist } from '../../../design/assist';
 import type { ScreenKey } from '../../screenKeys';
 import type { IntakePort } from '../intakePort';
 import { hasWords, needRow, needs, type Need } from '../model';
 import { useAiMode } from '../useAiMode';
 import { attachmentsUnavailable } from '../texts';
+import { useDictation } from '../useDictation';
 
 export type DescribeProps = {
   navigate: (key: ScreenKey) => void;
@@ -27,7 +29,11 @@ export type DescribeProps = {
   onContinue: () => void;
   busy: boolean;
   error: string;
+  /** Listens for "Tap to speak"; without it the button says dictation is unavailable. */
+  assist?: Assist;
 };
+
+const dictationUnavailable = 'Dictation is unavailable in this preview. Write instead.';
 
 /** The Classic describe step: the need chooser, the words and the AI mode. */
 export function Describe({
@@ -40,8 +46,10 @@ export function Describe({
   onContinue,
   busy,
   error,
+  assist,
 }: DescribeProps) {
   const [notice, setNotice] = useState('');
+  const dictate = useDictation(assist ?? previewAssist, onWords, setNotice);
   const mode = useAiMode(port);
   const row = needRow(need);
   return (
@@ -66,7 +74,7 @@ export function Describe({
           <Button
             label="Tap to speak · tap again to stop"
             tone="secondary"
-            onPress={() => setNotice('Dictation is unavailable in this preview. Write instead.')}
+            onPress={assist ? dictate : () => setNotice(dictationUnavailable)}
           />
           <TextField
             label="What we heard — you can correct it or write instead"

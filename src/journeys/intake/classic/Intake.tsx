@@ -1,3 +1,4 @@
+import type { Assist } from '../../../design/assist';
 import type { ScreenKey } from '../../screenKeys';
 import { simulatedIntake, type IntakePort } from '../intakePort';
 import type { ConfirmedIntake, IntakeUrgent, Need } from '../model';
@@ -14,6 +15,8 @@ export type IntakeProps = {
   initialWords?: string;
   /** Told of every urgent result shown. */
   onUrgent?: (result: IntakeUrgent) => void;
+  /** How the describe step listens; without it, dictation is unavailable. */
+  assist?: Assist;
 };
 
 const ignore = () => undefined;
@@ -26,6 +29,7 @@ export function Intake({
   initialNeed = 'sick',
   initialWords,
   onUrgent,
+  assist,
 }: IntakeProps) {
   const intake = useIntake({ port, navigate, onConfirmed, initialNeed, initialWords, onUrgent });
   return intake.result !== undefined ? (
@@ -43,6 +47,7 @@ export function Intake({
       navigate={navigate}
       port={port}
       onNeed={intake.chooseNeed}
+      assist={assist}
       {...describeInputs(intake)}
     />
   );

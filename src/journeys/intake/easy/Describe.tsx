@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { TextField } from '../../../design/classic';
 import {
@@ -14,6 +14,7 @@ import type { IntakePort } from '../intakePort';
 import { hasWords, type Need } from '../model';
 import { attachmentsUnavailable } from '../texts';
 import { useAiMode } from '../useAiMode';
+import { useDictation } from '../useDictation';
 
 export type DescribeProps = {
   navigate: (key: ScreenKey) => void;
@@ -34,10 +35,6 @@ const titles = {
   alternative: 'Tell me what bothers you',
 } as const satisfies Record<Need, string>;
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The Easy describe step, for the one need the intake was opened with. */
 export function Describe({
   navigate,
@@ -52,29 +49,7 @@ export function Describe({
 }: DescribeProps) {
   const [notice, setNotice] = useState('');
   const mode = useAiMode(port);
-  // Bumped by every "Tap and speak" and on closing: words heard for an older press, or after
-  // the step was left, must not overwrite the text.
-  const listening = useRef(0);
-  useEffect(
-    () => () => {
-      listening.current += 1;
-    },
-    [],
-  );
-
-  const dictate = () => {
-    listening.current += 1;
-    const mine = listening.current;
-    setNotice('');
-    new Promise<string>((resolve) => resolve(assist.listen())).then(
-      (heard) => {
-        if (mine === listening.current) onWords(heard);
-      },
-      (failure: unknown) => {
-        if (mine === listening.current) setNotice(failureMessage(failure));
-      },
-    );
-  };
+  const dictate = useDictation(assist, onWords, setNotice);
 
   const title = titles[need];
   return (
