@@ -2,6 +2,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../design/headingLevel';
 import { LiveRegions, LiveText } from '../design/liveRegion';
 import { validateAction } from '../design/rules';
 import { useScreenFrame } from '../design/screenFrame';
@@ -105,8 +106,13 @@ export function CallPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={callStyles.page} contentContainerStyle={callStyles.pageContent}>
       <LiveRegions>
-        <View ref={page} style={callStyles.column}>
-          <Text ref={heading} accessibilityRole="header" style={callStyles.title}>
+        <View ref={page} role="main" style={callStyles.column}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            style={callStyles.title}
+          >
             {callTitle}
           </Text>
           {children}

@@ -3,6 +3,7 @@ import { Children, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { choiceKeys } from './choiceKeys';
+import { headingLevel, type HeadingLevel } from './headingLevel';
 import { LiveRegions, LiveText } from './liveRegion';
 import {
   BodyText,
@@ -33,6 +34,9 @@ export const classicNavigation = [
   { label: 'My space', key: 'space' },
 ] as const;
 
+/** What assistive technology calls the bottom navigation. */
+export const classicNavigationName = 'App sections';
+
 /** The screen keys that a Classic page itself passes to `navigate`. */
 export type ClassicPageKey = 'emergency' | (typeof classicNavigation)[number]['key'];
 
@@ -42,6 +46,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 390, padding: 16, gap: 16 },
+  main: { gap: 16 },
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -95,14 +100,18 @@ export function Page({ title, navigate, children }: PageProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
         <View ref={page} style={styles.column}>
-          <View style={styles.header}>
-            <Heading headingRef={heading}>{title}</Heading>
-            <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+          <View role="main" style={styles.main}>
+            <View style={styles.header}>
+              <Heading level={1} headingRef={heading}>
+                {title}
+              </Heading>
+              <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+            </View>
+            <EnvironmentLabel kind="Demonstration" />
+            <BodyText>Fictitious data · Simulated adapters</BodyText>
+            {children}
           </View>
-          <EnvironmentLabel kind="Demonstration" />
-          <BodyText>Fictitious data · Simulated adapters</BodyText>
-          {children}
-          <View style={styles.navigation}>
+          <View role="navigation" aria-label={classicNavigationName} style={styles.navigation}>
             {classicNavigation.map(({ label, key }) => (
               <Button key={key} label={label} tone="secondary" onPress={() => navigate(key)} />
             ))}
@@ -115,13 +124,20 @@ export function Page({ title, navigate, children }: PageProps) {
 
 export type HeadingProps = {
   children: ReactNode;
+  /** 1 for the screen's title (its frame draws it), 2 by default for a section. */
+  level?: HeadingLevel;
   /** Given by a screen frame, which moves focus to its heading. */
   headingRef?: RefObject<Text | null>;
 };
 
-export function Heading({ children, headingRef }: HeadingProps) {
+export function Heading({ children, level = 2, headingRef }: HeadingProps) {
   return (
-    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
+    <Text
+      ref={headingRef}
+      accessibilityRole="header"
+      {...headingLevel(level)}
+      style={styles.heading}
+    >
       {children}
     </Text>
   );

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { previewAssist, type Assist } from './assist';
 import { choiceKeys } from './choiceKeys';
+import { headingLevel, type HeadingLevel } from './headingLevel';
 import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
 import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
@@ -110,13 +111,20 @@ export function EasyText({ children }: { children: ReactNode }) {
 
 export type EasyHeadingProps = {
   children: ReactNode;
+  /** 1 for the page's title (the Easy page draws it), 2 by default for a section. */
+  level?: HeadingLevel;
   /** Given by the Easy page, which moves focus to its heading. */
   headingRef?: RefObject<Text | null>;
 };
 
-export function EasyHeading({ children, headingRef }: EasyHeadingProps) {
+export function EasyHeading({ children, level = 2, headingRef }: EasyHeadingProps) {
   return (
-    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
+    <Text
+      ref={headingRef}
+      accessibilityRole="header"
+      {...headingLevel(level)}
+      style={styles.heading}
+    >
       {children}
     </Text>
   );
@@ -260,7 +268,7 @@ export function EasyPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
-        <View ref={page} style={styles.column}>
+        <View ref={page} role="main" style={styles.column}>
           <View style={styles.topRow}>
             <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
             {emergency ? (
@@ -287,7 +295,9 @@ export function EasyPage({
           ) : null}
           <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
           <EasyTag>Fictitious data · Simulated adapters</EasyTag>
-          <EasyHeading headingRef={heading}>{title}</EasyHeading>
+          <EasyHeading level={1} headingRef={heading}>
+            {title}
+          </EasyHeading>
           {children}
           <View style={styles.row}>
             <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />

@@ -52,7 +52,7 @@ export function MobileShell({ pathname, navigate, back, routes }: MobileShellPro
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <BodyText homeStyle={homeStyle}>Demonstration</BodyText>
-        <Heading>{view.entry?.label ?? 'Page unavailable'}</Heading>
+        <Heading level={1}>{view.entry?.label ?? 'Page unavailable'}</Heading>
         {view.entry ? <BodyText homeStyle={homeStyle}>Screen {view.entry.id}</BodyText> : null}
         <BodyText homeStyle={homeStyle}>This screen is not available yet.</BodyText>
         {view.holdButton && emergencyPath !== undefined ? (

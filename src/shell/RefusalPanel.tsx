@@ -13,8 +13,10 @@ export function RefusalPanel() {
   const page = useRef<View>(null);
   useScreenFrame('Not available', heading, page);
   return (
-    <View ref={page} style={styles.panel}>
-      <Heading headingRef={heading}>This screen is not available.</Heading>
+    <View ref={page} role="main" style={styles.panel}>
+      <Heading level={1} headingRef={heading}>
+        This screen is not available.
+      </Heading>
       <Button
         label="＋ Emergency"
         accessibilityLabel="Emergency"

@@ -4,6 +4,7 @@ import type { PatientPrescriptionContent } from '../../api/patientPrescription';
 import { loadCurrentPrescription } from '../../api/prescriptionAccess';
 import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
 import { BodyText, Button, Card, Notice, Progress } from '../../design/classic';
+import { headingLevel } from '../../design/headingLevel';
 import { textFamily } from '../../design/textFamily';
 import { colors, fontWeights } from '../../design/tokens';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
@@ -30,7 +31,7 @@ export function PrescriptionsScreen({ load = loadCurrentPrescription }: Prescrip
   const { state, retry } = usePrescription(load);
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         My prescriptions
       </Text>
       {state.status === 'unavailable' ? (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
+import { SkipToContent } from '../../design/SkipToContent';
 import { colors, spacing, themes } from '../../design/tokens';
 import { homePath } from '../screenKeys';
 import { useDemoHost } from './DemoHost';
@@ -10,7 +11,8 @@ export function DemoBanner() {
   const host = useDemoHost();
   const other = host.style === 'easy' ? 'Classic' : 'Easy';
   return (
-    <View style={styles.banner}>
+    <View role="banner" style={styles.banner}>
+      <SkipToContent />
       <BodyText homeStyle={host.style}>Demo — simulated data</BodyText>
       <Button
         icon="⇄"

@@ -167,7 +167,7 @@ function CollapsedDoctor({
   return (
     <Card>
       <Stack>
-        <BodyText>{`${number} · ${doctor.name}`}</BodyText>
+        <Heading>{`${number} · ${doctor.name}`}</Heading>
         <BodyText>{doctor.summary}</BodyText>
         <BodyText>{`Why this doctor: ${doctor.why}`}</BodyText>
         <BodyText>{nextSlotLine(doctor)}</BodyText>

@@ -4,6 +4,7 @@ import {
   EasyButton,
   EasyCard,
   EasyChoice,
+  EasyHeading,
   EasyNotice,
   EasyPage,
   EasyTag,
@@ -68,7 +69,7 @@ export function Doctors({
         list.map((doctor, position) => (
           <EasyCard key={doctor.id}>
             <EasyTag>{`${position + 1} · ${doctor.initials} · sample doctor`}</EasyTag>
-            <EasyText>{doctor.name}</EasyText>
+            <EasyHeading>{doctor.name}</EasyHeading>
             <EasyText>{doctor.specialities}</EasyText>
             <EasyTag>{`Speaks ${doctor.languages} · licensed in ${doctor.licensedIn}`}</EasyTag>
             {doctor.orientation.length > 0 ? (
