@@ -10,6 +10,7 @@ import {
   Button,
   Card,
   EnvironmentLabel,
+  RadioGroup,
   SourceBadge,
   StatusText,
   TextField,
@@ -19,11 +20,20 @@ import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes } from './tokens';
 
-export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField, useScreenFrame };
+export {
+  BodyText,
+  Button,
+  Card,
+  EnvironmentLabel,
+  RadioGroup,
+  SourceBadge,
+  TextField,
+  useScreenFrame,
+};
 
 /** The outcome of an action in body text, in a polite live region drawn before its message. */
 export const Status = StatusText;
-export type { ButtonProps, TextFieldProps } from './primitives';
+export type { ButtonProps, RadioGroupProps, TextFieldProps } from './primitives';
 
 /** The bottom navigation of every Classic page, in order, with the key each button passes. */
 export const classicNavigation = [
@@ -200,7 +210,7 @@ export type TimeChoicesProps = {
 /** Times of one day as a radio group, four to a row; the arrow keys move within it. */
 export function TimeChoices({ label, times, chosen, onChoose, isDisabled }: TimeChoicesProps) {
   return (
-    <View accessibilityRole="radiogroup" aria-label={label}>
+    <RadioGroup label={label}>
       <Grid columns={4}>
         {times.map((time) => (
           <Choice
@@ -213,7 +223,7 @@ export function TimeChoices({ label, times, chosen, onChoose, isDisabled }: Time
           />
         ))}
       </Grid>
-    </View>
+    </RadioGroup>
   );
 }
 

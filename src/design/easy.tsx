@@ -7,7 +7,14 @@ import { choiceKeys } from './choiceKeys';
 import { headingLevel, type HeadingLevel } from './headingLevel';
 import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
-import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
+import {
+  BodyText,
+  Button,
+  EnvironmentLabel,
+  RadioGroup,
+  StatusText,
+  withFocusRing,
+} from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes, type ButtonTone } from './tokens';
@@ -174,6 +181,15 @@ export function EasyChoice({ label, detail, selected, onPress }: EasyChoiceProps
       <EasyText>{`${selected ? '● ' : '○ '}${label}`}</EasyText>
       {detail !== undefined && detail !== '' ? <EasyTag>{detail}</EasyTag> : null}
     </Pressable>
+  );
+}
+
+/** A named group of Easy choices; Tab reaches it once and the arrow keys move within it. */
+export function EasyRadioGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <RadioGroup label={label} homeStyle="easy">
+      {children}
+    </RadioGroup>
   );
 }
 

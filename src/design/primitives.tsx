@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { textOf } from './liveText';
+import { useRovingTabs } from './rovingTabs';
 import { sourceLabels, validateAction } from './rules';
 import { textFamily } from './textFamily';
 import {
@@ -74,6 +75,7 @@ const themed = byTheme((name) => {
       padding: t.cardPadding,
     },
     field: { gap: innerGap },
+    group: { gap: t.gap },
     input: {
       minHeight: t.input,
       fontFamily: textFamily,
@@ -186,7 +188,7 @@ export function BodyText({ children, homeStyle = 'classic' }: Styled & { childre
 export function StatusText({ children, homeStyle = 'classic' }: Styled & { children?: ReactNode }) {
   const text = textOf(children);
   return (
-    <View aria-live="polite">
+    <View role="status" aria-live="polite">
       {text !== '' ? <Text style={themed[homeStyle].body}>{children}</Text> : null}
     </View>
   );
@@ -304,6 +306,26 @@ export function SourceBadge({
           </Text>
         ),
       )}
+    </View>
+  );
+}
+
+export type RadioGroupProps = Styled & {
+  /** What the group is announced as ("Sort the doctors by"). */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A named group of radio choices with the style's gap between its children. Tab reaches it once,
+ * at its checked choice; the arrow keys move within it.
+ */
+export function RadioGroup({ label, children, homeStyle = 'classic' }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  useRovingTabs(group);
+  return (
+    <View ref={group} role="radiogroup" aria-label={label} style={themed[homeStyle].group}>
+      {children}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 // Keyboard, titles and live regions of the kits as a browser runs them (react-native-web in jsdom).
 import { act, useState } from 'react';
 
-import { Choice, Notice, Page, TimeChoices } from '../classic';
-import { EasyChoice, EasyNotice, EasyPage } from '../easy';
+import { Choice, Notice, Page, RadioGroup, TimeChoices } from '../classic';
+import { EasyChoice, EasyNotice, EasyPage, EasyRadioGroup } from '../easy';
 import { emergencyHoldMs, EmergencyHoldButton } from '../EmergencyHoldButton';
 import { draw, named } from './dom';
 
@@ -46,6 +46,51 @@ function Slots({ kit }: { kit: 'classic' | 'easy' | 'times' }) {
   );
 }
 
+/** A named group of each kit, starting with `first` chosen (or none), 11:00 taken in the grid. */
+function Group({ kit, first }: { kit: 'classic' | 'easy' | 'times'; first?: string }) {
+  const [slot, setSlot] = useState(first);
+  if (kit === 'times') {
+    return (
+      <TimeChoices
+        label="Times"
+        times={times}
+        chosen={slot}
+        onChoose={setSlot}
+        isDisabled={(time) => time === '11:00'}
+      />
+    );
+  }
+  const radios = times.map((label) =>
+    kit === 'easy' ? (
+      <EasyChoice
+        key={label}
+        label={label}
+        selected={slot === label}
+        onPress={() => setSlot(label)}
+      />
+    ) : (
+      <Choice
+        key={label}
+        label={label}
+        radio
+        selected={slot === label}
+        onPress={() => setSlot(label)}
+      />
+    ),
+  );
+  return kit === 'easy' ? (
+    <EasyRadioGroup label="Times">{radios}</EasyRadioGroup>
+  ) : (
+    <RadioGroup label="Times">{radios}</RadioGroup>
+  );
+}
+
+/** The radios of a host that Tab stops at. */
+const tabStops = (host: HTMLElement) =>
+  [...host.querySelectorAll<HTMLElement>('[role="radio"]')]
+    .filter((radio) => radio.tabIndex >= 0)
+    .map((radio) => radio.getAttribute('aria-label'));
+
 function Fever() {
   const [on, setOn] = useState(false);
   return <Choice label="Fever" selected={on} onPress={() => setOn(!on)} />;
@@ -75,6 +120,31 @@ describe('keyboard operation of the kits', () => {
     key(radio('10:30'), 'keydown', 'ArrowUp');
     expect(checked(radio('14:30'))).toBe('true');
   });
+
+  it.each([
+    { kit: 'classic', first: '14:30', stops: ['14:30'], after: '10:30', skipped: false },
+    { kit: 'easy', first: undefined, stops: ['10:30'], after: '11:00', skipped: false },
+    { kit: 'times', first: '10:30', stops: ['10:30'], after: '14:30', skipped: true },
+  ] as const)(
+    'a named $kit radio group is one Tab stop, at its checked radio, and follows the arrows',
+    async ({ kit, first, stops, after, skipped }) => {
+      const host = draw(<Group kit={kit} first={first} />);
+      const [group] = host.querySelectorAll('[role="radiogroup"]');
+      expect(group?.getAttribute('aria-label')).toBe('Times');
+      // Checked, or else the first: Tab reaches the group once.
+      expect(tabStops(host)).toEqual(stops);
+
+      const stop = named(host, 'radio', stops[0]);
+      key(stop, 'keydown', 'ArrowDown');
+      // The order is kept by a mutation observer, which runs once the change is drawn.
+      await act(async () => undefined);
+      // A taken time is passed over by the arrows and never becomes the stop.
+      expect(checked(named(host, 'radio', after))).toBe('true');
+      expect(document.activeElement).toBe(named(host, 'radio', after));
+      expect(tabStops(host)).toEqual([after]);
+      if (skipped) expect(named(host, 'radio', '11:00').tabIndex).toBe(-1);
+    },
+  );
 
   it('Space toggles a checkbox', () => {
     const host = draw(<Fever />);
@@ -174,8 +244,11 @@ describe('titles and live regions of the page frames', () => {
       expect(region?.textContent).toBe('');
       act(() => host.querySelector<HTMLElement>('#send')?.click());
       expect(host.querySelector('[aria-live="assertive"]')).toBe(region);
-      expect(region?.querySelector('[role="alert"]')?.textContent).toBe('Could not send.');
-      expect([...host.querySelectorAll('[role="alert"]')]).toHaveLength(1);
+      // The region is the one alert; the message inside it is plain text, not a second region.
+      expect(region?.getAttribute('role')).toBe('alert');
+      expect(region?.textContent).toBe('Could not send.');
+      expect([...host.querySelectorAll('[role="alert"]')]).toEqual([region]);
+      expect(region?.querySelector('[role], [aria-live]')).toBeNull();
     },
   );
 });

@@ -8,6 +8,7 @@ import {
   Heading,
   Notice,
   Page,
+  RadioGroup,
   Stack,
   TextField,
   TimeChoices,
@@ -67,16 +68,18 @@ export function Appointment({ navigate, port = demonstrationPort }: AppointmentP
       <Heading>Or choose a slot</Heading>
       <Card>
         <Stack>
-          {appointmentDoctors.map((row) => (
-            <Choice
-              key={row.name}
-              radio
-              label={row.name}
-              selected={row.name === doctor}
-              disabled={busy}
-              onPress={() => setDoctor(row.name)}
-            />
-          ))}
+          <RadioGroup label="Doctor">
+            {appointmentDoctors.map((row) => (
+              <Choice
+                key={row.name}
+                radio
+                label={row.name}
+                selected={row.name === doctor}
+                disabled={busy}
+                onPress={() => setDoctor(row.name)}
+              />
+            ))}
+          </RadioGroup>
           <BodyText>{line}</BodyText>
           <BodyText>Sample doctors · Demonstration</BodyText>
         </Stack>

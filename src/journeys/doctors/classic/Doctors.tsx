@@ -9,7 +9,9 @@ import {
   Heading,
   Notice,
   Page,
+  RadioGroup,
   Stack,
+  Status,
   TimeChoices,
 } from '../../../design/classic';
 import type { ScreenKey } from '../../screenKeys';
@@ -21,7 +23,7 @@ import {
   type DoctorsPort,
 } from '../doctorsPort';
 import { chosenDoctor, type DoctorSelection } from '../selection';
-import { defaultFor, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = {
@@ -58,20 +60,22 @@ export function Doctors({
       <BodyText>{`For: ${forText ?? defaultFor.classic[need]}.`}</BodyText>
       <Button label="Change" tone="secondary" onPress={() => navigate('intake')} />
       <BodyText>Language: English</BodyText>
-      <Grid>
-        {sorts.map((row) => (
-          <Choice
-            key={row.sort}
-            radio
-            label={row.label}
-            selected={row.sort === sort}
-            onPress={() => setSort(row.sort)}
-          />
-        ))}
-      </Grid>
+      <RadioGroup label={sortGroup}>
+        <Grid>
+          {sorts.map((row) => (
+            <Choice
+              key={row.sort}
+              radio
+              label={row.label}
+              selected={row.sort === sort}
+              onPress={() => setSort(row.sort)}
+            />
+          ))}
+        </Grid>
+      </RadioGroup>
       <BodyText>{line}</BodyText>
       {list === 'loading' ? (
-        <BodyText>Loading doctors</BodyText>
+        <Status>Loading doctors</Status>
       ) : list === 'failed' ? (
         <>
           <Notice>{listFailed}</Notice>

@@ -7,13 +7,15 @@ import {
   EasyHeading,
   EasyNotice,
   EasyPage,
+  EasyRadioGroup,
+  EasyStatus,
   EasyTag,
   EasyText,
   type Assist,
 } from '../../../design/easy';
 import type { DoctorsProps as ClassicDoctorsProps } from '../classic/Doctors';
 import { simulatedDoctors, type DoctorSort } from '../doctorsPort';
-import { defaultFor, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = ClassicDoctorsProps & { assist?: Assist };
@@ -48,16 +50,18 @@ export function Doctors({
     >
       <EasyText>{introduction}</EasyText>
       <EasyTag>Language: English</EasyTag>
-      {sorts.map((row) => (
-        <EasyChoice
-          key={row.sort}
-          label={row.label}
-          selected={row.sort === sort}
-          onPress={() => setSort(row.sort)}
-        />
-      ))}
+      <EasyRadioGroup label={sortGroup}>
+        {sorts.map((row) => (
+          <EasyChoice
+            key={row.sort}
+            label={row.label}
+            selected={row.sort === sort}
+            onPress={() => setSort(row.sort)}
+          />
+        ))}
+      </EasyRadioGroup>
       {list === 'loading' ? (
-        <EasyText>Loading doctors</EasyText>
+        <EasyStatus>Loading doctors</EasyStatus>
       ) : list === 'failed' ? (
         <>
           <EasyNotice>{listFailed}</EasyNotice>

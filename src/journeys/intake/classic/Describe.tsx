@@ -7,8 +7,10 @@ import {
   Choice,
   Grid,
   Notice,
+  RadioGroup,
   Page,
   Stack,
+  Status,
   TextField,
 } from '../../../design/classic';
 import type { ScreenKey } from '../../screenKeys';
@@ -46,17 +48,19 @@ export function Describe({
   const row = needRow(need);
   return (
     <Page title="Describe your need" navigate={navigate}>
-      <Grid>
-        {needs.map((choice) => (
-          <Choice
-            key={choice.need}
-            radio
-            label={choice.label}
-            selected={choice.need === need}
-            onPress={() => onNeed(choice.need)}
-          />
-        ))}
-      </Grid>
+      <RadioGroup label="Your need">
+        <Grid>
+          {needs.map((choice) => (
+            <Choice
+              key={choice.need}
+              radio
+              label={choice.label}
+              selected={choice.need === need}
+              onPress={() => onNeed(choice.need)}
+            />
+          ))}
+        </Grid>
+      </RadioGroup>
       <Card>
         <Stack>
           <BodyText>{row.prompt}</BodyText>
@@ -96,7 +100,7 @@ export function Describe({
       </Card>
       {notice !== '' ? <Notice>{notice}</Notice> : null}
       {mode === 'loading' ? (
-        <BodyText>Loading AI mode</BodyText>
+        <Status>Loading AI mode</Status>
       ) : mode === 'failed' ? (
         <Notice>The AI mode could not be loaded.</Notice>
       ) : (

@@ -30,8 +30,8 @@ const openPaths = catalogue
   .filter((row) => !('hidden' in row) && (row.style === 'classic' || row.style === 'easy'))
   .map((row) => ({ path: row.path, classic: row.style === 'classic' }));
 
-/** Draws the demo router for a path. */
-function drawScreen(path: string): HTMLElement {
+/** Draws the demo router for a path, once its screen's first answers are in. */
+async function drawScreen(path: string): Promise<HTMLElement> {
   const host = draw(
     <SafeAreaProvider initialMetrics={metrics}>
       <DemoProvider>
@@ -40,6 +40,7 @@ function drawScreen(path: string): HTMLElement {
     </SafeAreaProvider>,
   );
   expect(host.querySelector('[aria-busy="true"]')).toBeNull();
+  await act(async () => undefined);
   return host;
 }
 
@@ -47,7 +48,7 @@ const titleOf = (documentTitle: string) => documentTitle.replace(/ · Veluna$/, 
 
 describe('the structure of every open screen', () => {
   it.each(openPaths)('$path: one level-1 heading, its title, and the landmarks', async (row) => {
-    const host = drawScreen(row.path);
+    const host = await drawScreen(row.path);
     const titles = [...host.querySelectorAll('h1')].map((heading) => heading.textContent);
     expect(titles).toEqual([titleOf(document.title)]);
     // Below the title, sections only: no level is skipped.
@@ -70,7 +71,7 @@ describe('the structure of every open screen', () => {
   });
 
   it('the skip link leads past the banner to the title', async () => {
-    const host = drawScreen('/classic/wallet');
+    const host = await drawScreen('/classic/wallet');
     const [banner] = withRole(host, 'banner');
     const [skip] = withRole(host, 'link');
     expect(skip?.getAttribute('aria-label')).toBe('Skip to content');

@@ -1,4 +1,4 @@
-import { EasyChoice } from '../../../design/easy';
+import { EasyChoice, EasyRadioGroup } from '../../../design/easy';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import { formatUsdt } from '../../formatUsdt';
 import { useDemoHost } from '../DemoHost';
@@ -17,20 +17,22 @@ export function TimeChoice() {
     <Frame title="Choose a time">
       <FrameText>{doctor} · General medicine · The Bahamas</FrameText>
       <FrameText>Monday 16 November · Nassau time · Sample schedule</FrameText>
-      {slots.map((slot) => (
-        <EasyChoice
-          key={slot}
-          label={slot}
-          selected={slot === selected}
-          onPress={() =>
-            update({
-              booking: { ...initialQuestionnaire, doctor, slot },
-              paid: false,
-              urgent: false,
-            })
-          }
-        />
-      ))}
+      <EasyRadioGroup label="Times on Monday 16 November">
+        {slots.map((slot) => (
+          <EasyChoice
+            key={slot}
+            label={slot}
+            selected={slot === selected}
+            onPress={() =>
+              update({
+                booking: { ...initialQuestionnaire, doctor, slot },
+                paid: false,
+                urgent: false,
+              })
+            }
+          />
+        ))}
+      </EasyRadioGroup>
       <FrameText>Reason: {state.intake?.summary ?? initialQuestionnaire.reason}</FrameText>
       <FrameText>{formatUsdt(state.consultationPrice)} USDT · sample price</FrameText>
       <FrameButton
