@@ -3,7 +3,7 @@ import { act, useState } from 'react';
 
 import { Choice, Notice, Page, RadioGroup, TimeChoices } from '../classic';
 import { EasyChoice, EasyNotice, EasyPage, EasyRadioGroup } from '../easy';
-import { emergencyHoldMs, EmergencyHoldButton } from '../EmergencyHoldButton';
+import { emergencyHoldMs, EmergencyHoldButton, holdProgressText } from '../EmergencyHoldButton';
 import { draw, named } from './dom';
 
 const ignore = () => undefined;
@@ -173,6 +173,109 @@ describe('keyboard operation of the kits', () => {
     key(hold, 'keyup', c.key);
     act(() => jest.advanceTimersByTime(10 * emergencyHoldMs));
     expect(onHold).toHaveBeenCalledTimes(c.calls);
+  });
+
+  type Step =
+    | { key: string; type: 'keydown' | 'keyup'; repeat?: boolean }
+    | { pointer: 'mousedown' | 'mouseup' }
+    | 'blur'
+    | { wait: number };
+
+  const pointer = (type: 'mousedown' | 'mouseup'): Step => ({ pointer: type });
+  const space = (type: 'keydown' | 'keyup', repeat = false): Step => ({ key: ' ', type, repeat });
+
+  it.each<{ name: string; steps: Step[]; calls: number }>([
+    {
+      name: 'a key hold interrupted by a pointer',
+      steps: [space('keydown'), { wait: 500 }, pointer('mousedown'), pointer('mouseup')],
+      calls: 0,
+    },
+    {
+      name: 'a pointer hold joined by a key',
+      steps: [pointer('mousedown'), { wait: 500 }, space('keydown'), { wait: 3000 }],
+      calls: 0,
+    },
+    { name: 'Tab during a key hold', steps: [space('keydown'), { wait: 500 }, 'blur'], calls: 0 },
+    {
+      name: 'a key held since before focus came (its repeats)',
+      steps: [space('keydown', true), space('keydown', true), { wait: 3000 }],
+      calls: 0,
+    },
+    {
+      name: 'a new key hold after a spoilt one',
+      steps: [
+        space('keydown'),
+        pointer('mousedown'),
+        pointer('mouseup'),
+        space('keyup'),
+        { wait: 100 },
+        space('keydown'),
+      ],
+      calls: 1,
+    },
+  ])('$name acts $calls times and leaves no progress showing', ({ steps, calls }) => {
+    jest.useFakeTimers();
+    const onHold = jest.fn();
+    const host = draw(
+      <Page title="Home" navigate={ignore}>
+        <EmergencyHoldButton onHold={onHold} />
+      </Page>,
+    );
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
+    act(() => hold.focus());
+    for (const step of steps) {
+      if (step === 'blur') act(() => hold.blur());
+      else if ('wait' in step) act(() => jest.advanceTimersByTime(step.wait));
+      else if ('pointer' in step) {
+        act(() => {
+          hold.dispatchEvent(new MouseEvent(step.pointer, { bubbles: true, button: 0 }));
+        });
+      } else {
+        act(() => {
+          hold.dispatchEvent(
+            new KeyboardEvent(step.type, {
+              key: step.key,
+              repeat: step.repeat,
+              bubbles: true,
+              cancelable: true,
+            }),
+          );
+        });
+      }
+    }
+    act(() => jest.advanceTimersByTime(3 * emergencyHoldMs));
+    key(hold, 'keyup', ' ');
+    act(() => jest.advanceTimersByTime(emergencyHoldMs));
+    expect(onHold).toHaveBeenCalledTimes(calls);
+    expect(host.textContent).not.toContain(holdProgressText);
+  });
+
+  it('shows the hold’s progress and announces it once at the start; an early release says nothing', () => {
+    jest.useFakeTimers();
+    const onHold = jest.fn();
+    const host = draw(
+      <Page title="Home" navigate={ignore}>
+        <EmergencyHoldButton onHold={onHold} />
+      </Page>,
+    );
+    const hold = named(host, 'button', 'Emergency, hold for 2 seconds');
+    const polite = () => host.querySelector('[role="status"][aria-live="polite"]');
+    expect(polite()?.textContent).toBe('');
+
+    key(hold, 'keydown', ' ');
+    expect(hold.textContent).toContain(holdProgressText);
+    expect(polite()?.textContent).toBe(holdProgressText);
+    // Key repeats and time passing add nothing to say.
+    key(hold, 'keydown', ' ');
+    act(() => jest.advanceTimersByTime(emergencyHoldMs / 2));
+    expect(polite()?.textContent).toBe(holdProgressText);
+
+    key(hold, 'keyup', ' ');
+    expect(hold.textContent).not.toContain(holdProgressText);
+    expect(polite()?.textContent).toBe('');
+    expect(host.querySelector('[role="alert"]')?.textContent).toBe('');
+    act(() => jest.advanceTimersByTime(3 * emergencyHoldMs));
+    expect(onHold).not.toHaveBeenCalled();
   });
 
   it('names the hold entry with every word it shows, the symbol and the hint hidden', () => {
