@@ -93,6 +93,18 @@ describe('keyboard walk in Chromium', () => {
     expect((await focused(page)).name).not.toBe('Relevance');
   });
 
+  it('draws the app’s 3 px focus ring, in white, around a focused button of the call', async () => {
+    const page = await browser.page();
+    await open(page, '/classic/call');
+    await page.getByRole('button', { name: 'Hang up' }).waitFor();
+    await tabTo(page, 'Hang up');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return { color: style.outlineColor, width: style.outlineWidth, style: style.outlineStyle };
+    });
+    expect(ring).toEqual({ color: 'rgb(255, 255, 255)', width: '3px', style: 'solid' });
+  });
+
   it('draws a focus ring of the theme colour around a focused button', async () => {
     const page = await browser.page();
     await open(page, '/classic/wallet');

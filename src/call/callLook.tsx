@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { headingLevel } from '../design/headingLevel';
 import { LiveRegions, LiveText } from '../design/liveRegion';
+import { withFocusRing } from '../design/primitives';
 import { validateAction } from '../design/rules';
 import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
@@ -64,7 +65,9 @@ export const callStyles = StyleSheet.create({
     fontSize: 24,
     fontWeight: fontWeights.bold,
   },
+  // At the foot of its tile, so the badges of one row line up whatever the values' lengths.
   badgeLine: {
+    marginTop: 'auto',
     borderColor: callColors.badgeFrame,
     borderStyle: 'dashed',
     borderWidth: 1,
@@ -154,7 +157,7 @@ export function CallButton({ label, onPress, emergency = false }: CallButtonProp
       accessibilityRole="button"
       aria-label={label}
       onPress={onPress}
-      style={[callStyles.button, emergency && callStyles.emergency]}
+      style={withFocusRing([callStyles.button, emergency && callStyles.emergency], true)}
     >
       <Text style={callStyles.buttonLabel}>{label}</Text>
     </Pressable>

@@ -15,7 +15,7 @@ import { pressInput, useHoldKeys } from './holdKeys';
 import { LiveText } from './liveRegion';
 import { withFocusRing } from './primitives';
 import { textFamily } from './textFamily';
-import { colors, fontWeights } from './tokens';
+import { colors, fontWeights, space } from './tokens';
 
 /** How long the emergency entry must be held before it acts, in milliseconds. */
 export const emergencyHoldMs = 2000;
@@ -25,8 +25,8 @@ const styles = StyleSheet.create({
     minHeight: 160,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    padding: 16,
+    gap: space.sm,
+    padding: space.lg,
     borderRadius: 18,
     backgroundColor: colors.red,
   },
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
   },
-  progress: { alignSelf: 'stretch', alignItems: 'center', gap: 8 },
+  progress: { alignSelf: 'stretch', alignItems: 'center', gap: space.sm },
   track: {
     alignSelf: 'stretch',
     height: 8,

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { textFamily } from './textFamily';
-import { colors, focusRing, fontWeights, largeTarget } from './tokens';
+import { colors, focusRing, fontWeights, largeTarget, space } from './tokens';
 
 const styles = StyleSheet.create({
   // Out of sight until it has keyboard focus, as a skip link usually is.
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     minHeight: largeTarget,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.white,
     outlineColor: focusRing.color,
     outlineStyle: 'solid',

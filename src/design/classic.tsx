@@ -3,12 +3,14 @@ import { Children, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { choiceKeys } from './choiceKeys';
+import { useDisabledNote } from './disabledNote';
 import { headingLevel, type HeadingLevel } from './headingLevel';
 import { LiveRegions, LiveText } from './liveRegion';
 import {
   BodyText,
   Button,
   Card,
+  disabledStyles,
   EnvironmentLabel,
   RadioGroup,
   SourceBadge,
@@ -18,7 +20,7 @@ import {
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, themes } from './tokens';
+import { colors, fontWeights, space, themes } from './tokens';
 
 export {
   BodyText,
@@ -55,16 +57,17 @@ const classic = themes.classic;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 390, padding: 16, gap: 16 },
-  main: { gap: 16 },
+  column: { width: '100%', maxWidth: 390, padding: space.lg, gap: space.lg },
+  main: { gap: space.lg },
+  // One layout whatever the title: a long title wraps beside the emergency button.
   header: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
-  navigation: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  emergency: { flexShrink: 0 },
+  navigation: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   heading: {
     flexShrink: 1,
     color: colors.g900,
@@ -73,19 +76,29 @@ const styles = StyleSheet.create({
     fontWeight: fontWeights.bold,
   },
   stack: { gap: classic.gap },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   halfCell: { flexBasis: '47%', flexGrow: 1 },
   quarterCell: { flexBasis: '22%', flexGrow: 1 },
+  // Grows to its grid cell, so every choice of a row has the row's height.
   choice: {
+    flexGrow: 1,
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
     borderColor: colors.line,
     borderWidth: 1,
     borderRadius: classic.buttonRadius,
   },
   choiceSelected: { backgroundColor: colors.g100 },
+  // The Classic body text, which a disabled choice draws in its own colour.
+  choiceLabel: {
+    flexShrink: 1,
+    color: colors.ink,
+    fontFamily: textFamily,
+    fontSize: classic.body,
+    lineHeight: classic.body * classic.lineHeight,
+  },
   choiceOpen: { backgroundColor: colors.white },
   notice: {
     color: colors.red,
@@ -115,7 +128,9 @@ export function Page({ title, navigate, children }: PageProps) {
               <Heading level={1} headingRef={heading}>
                 {title}
               </Heading>
-              <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+              <View style={styles.emergency}>
+                <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+              </View>
             </View>
             <EnvironmentLabel kind="Demonstration" />
             <BodyText>Fictitious data · Simulated adapters</BodyText>
@@ -181,6 +196,7 @@ export type ChoiceProps = {
 
 /** One selectable row; the screen decides `selected`, a disabled choice keeps its look. */
 export function Choice({ label, selected, onPress, disabled = false, radio = false }: ChoiceProps) {
+  const disabledNote = useDisabledNote(disabled);
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
@@ -190,9 +206,17 @@ export function Choice({ label, selected, onPress, disabled = false, radio = fal
       disabled={disabled}
       onPress={onPress}
       {...choiceKeys(onPress, disabled)}
-      style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
+      {...disabledNote.props}
+      style={withFocusRing([
+        styles.choice,
+        selected ? styles.choiceSelected : styles.choiceOpen,
+        disabled && disabledStyles.box,
+      ])}
     >
-      <BodyText>{`${selected ? '● ' : '○ '}${label}`}</BodyText>
+      <Text style={[styles.choiceLabel, disabled && disabledStyles.text]}>
+        {`${selected ? '● ' : '○ '}${label}`}
+      </Text>
+      {disabledNote.note}
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ import {
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, themes, type ButtonTone } from './tokens';
+import { colors, fontWeights, space, themes, type ButtonTone } from './tokens';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
   choice: {
     minHeight: easy.smallButton,
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space.xs,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderWidth: easy.buttonBorder,
     borderRadius: easy.buttonRadius,
   },
@@ -61,16 +61,16 @@ const styles = StyleSheet.create({
   choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: easy.background },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 430, padding: 16, gap: easy.gap },
+  column: { width: '100%', maxWidth: 430, padding: space.lg, gap: easy.gap },
   topRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  bars: { flexDirection: 'row', gap: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  bars: { flexDirection: 'row', gap: space.xs },
   bar: { width: 24, height: 8, borderRadius: 4 },
   barDone: { backgroundColor: colors.g700 },
   barOpen: { backgroundColor: colors.line },

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisabledNote } from './disabledNote';
 import { textOf } from './liveText';
 import { useRovingTabs } from './rovingTabs';
 import { sourceLabels, validateAction } from './rules';
@@ -17,10 +18,12 @@ import { textFamily } from './textFamily';
 import {
   buttonColors,
   colors,
+  disabledLook,
   focusRing,
   fontWeights,
   largeTarget,
   marks,
+  space,
   themes,
   type ButtonTone,
   type MarkKind,
@@ -31,8 +34,14 @@ import {
 // Fixed values that do not change with the style.
 const fieldBorderColor = '#B9B2A4';
 const fieldRadius = 8;
-const innerGap = 8;
+const innerGap = space.sm;
 const pillRadius = 999;
+// Off the spacing scale: the side inset of a mark pill and the inner top and bottom of a
+// multi-line field.
+const pillInset = 10;
+const multilineInset = 10;
+// Three lines of field text before the field grows.
+const multilineMinHeight = 88;
 
 function byTheme<T>(make: (name: ThemeName) => T): Record<ThemeName, T> {
   return { classic: make('classic'), easy: make('easy') };
@@ -53,8 +62,8 @@ const themed = byTheme((name) => {
       minHeight: t.button,
       borderWidth: t.buttonBorder,
       borderRadius: t.buttonRadius,
-      paddingHorizontal: 16,
-      paddingVertical: 8,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.sm,
       // The icon keeps its place beside the label; a long label wraps inside its own box.
       flexDirection: 'row',
       alignItems: 'center',
@@ -85,14 +94,14 @@ const themed = byTheme((name) => {
       borderColor: fieldBorderColor,
       borderWidth: t.buttonBorder,
       borderRadius: fieldRadius,
-      paddingHorizontal: 12,
+      paddingHorizontal: space.md,
     },
     mark: {
       alignSelf: 'flex-start',
       borderWidth: 1,
       borderRadius: pillRadius,
-      paddingHorizontal: 10,
-      paddingVertical: 2,
+      paddingHorizontal: pillInset,
+      paddingVertical: space.xxs,
     },
     markText: {
       fontFamily: textFamily,
@@ -104,8 +113,8 @@ const themed = byTheme((name) => {
       color: colors.blue,
       backgroundColor: colors['blue-bg'],
       fontSize: t.label,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
       borderRadius: 4,
     },
     tab: {
@@ -113,7 +122,7 @@ const themed = byTheme((name) => {
       minWidth: largeTarget,
       borderWidth: t.buttonBorder,
       borderRadius: t.buttonRadius,
-      paddingHorizontal: 16,
+      paddingHorizontal: space.lg,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -125,6 +134,16 @@ const tones = {
   secondary: toneStyles('secondary'),
   danger: toneStyles('danger'),
 } as const;
+
+/** The one disabled look of buttons and choices. */
+export const disabledStyles = StyleSheet.create({
+  box: {
+    backgroundColor: disabledLook.background,
+    borderColor: disabledLook.border,
+    borderStyle: 'dashed',
+  },
+  text: { color: disabledLook.color },
+});
 
 function toneStyles(tone: ButtonTone) {
   const c = buttonColors[tone];
@@ -160,8 +179,16 @@ const layout = StyleSheet.create({
     outlineWidth: focusRing.width,
     outlineOffset: focusRing.offset,
   },
+  // The same ring in white, for the call's dark page, where the dark green would not show.
+  focusedOnDark: {
+    outlineColor: colors.white,
+    outlineStyle: 'solid',
+    outlineWidth: focusRing.width,
+    outlineOffset: focusRing.offset,
+  },
   badge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: innerGap },
   large: { minHeight: largeTarget },
+  multiline: { paddingVertical: multilineInset, textAlignVertical: 'top' },
 });
 
 type Styled = { homeStyle?: ThemeName };
@@ -171,10 +198,11 @@ function isFocused(state: PressableStateCallbackType): boolean {
   return 'focused' in state && state.focused === true;
 }
 
-/** A pressable's style with the kit's focus indicator while it has focus. */
-export function withFocusRing(style: StyleProp<ViewStyle>) {
+/** A pressable's style with the kit's focus indicator while it has focus; white on a dark page. */
+export function withFocusRing(style: StyleProp<ViewStyle>, onDark = false) {
+  const ring = onDark ? layout.focusedOnDark : layout.focused;
   return (state: PressableStateCallbackType): StyleProp<ViewStyle> =>
-    isFocused(state) ? [style, layout.focused] : style;
+    isFocused(state) ? [style, ring] : style;
 }
 
 export function BodyText({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
@@ -221,7 +249,8 @@ export function Button({
   const hasIcon = icon !== undefined && icon !== null && typeof icon !== 'boolean';
   validateAction(label, hasIcon, homeStyle);
   const sizes = themed[homeStyle];
-  const colours = tones[tone];
+  const colours = disabled ? disabledStyles : tones[tone];
+  const disabledNote = useDisabledNote(disabled);
   return (
     <Pressable
       accessibilityRole="button"
@@ -229,6 +258,7 @@ export function Button({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      {...disabledNote.props}
       style={withFocusRing([sizes.button, large && layout.large, colours.box])}
     >
       {hasIcon ? (
@@ -238,6 +268,7 @@ export function Button({
         </Text>
       ) : null}
       <Text style={[sizes.buttonLabel, colours.text, layout.shrink]}>{label}</Text>
+      {disabledNote.note}
     </Pressable>
   );
 }
@@ -251,6 +282,8 @@ export type TextFieldProps = Styled & {
   value: string;
   onChange: (text: string) => void;
   disabled?: boolean;
+  /** Several lines, growing with the text, for what the patient writes in their own words. */
+  multiline?: boolean;
 };
 
 export function TextField({
@@ -259,8 +292,11 @@ export function TextField({
   onChange,
   homeStyle = 'classic',
   disabled = false,
+  multiline = false,
 }: TextFieldProps) {
   const sizes = themed[homeStyle];
+  // The height of the text as laid out, so a multi-line field grows with it.
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View style={sizes.field}>
       <BodyText homeStyle={homeStyle}>{label}</BodyText>
@@ -270,7 +306,32 @@ export function TextField({
         editable={!disabled}
         value={value}
         onChangeText={onChange}
-        style={sizes.input}
+        multiline={multiline}
+        onContentSizeChange={
+          multiline
+            ? (event) => {
+                // Rounded, and only a change of more than a pixel counts: the new height gives a
+                // new content size, which could otherwise swing between two values for ever.
+                const next = Math.ceil(event.nativeEvent.contentSize.height);
+                setContentHeight((height) => (Math.abs(next - height) > 1 ? next : height));
+              }
+            : undefined
+        }
+        style={
+          multiline
+            ? [
+                sizes.input,
+                layout.multiline,
+                // The content height leaves out the border, which the field's height includes.
+                {
+                  height: Math.max(
+                    multilineMinHeight,
+                    contentHeight + 2 * themes[homeStyle].buttonBorder,
+                  ),
+                },
+              ]
+            : sizes.input
+        }
       />
     </View>
   );

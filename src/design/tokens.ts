@@ -58,7 +58,26 @@ export const fontWeights = {
   bold: typography.weights[3],
 } as const;
 
-export const spacing = [4, 8, 12, 16, 20] as const;
+/**
+ * The spacing scale by name, for gaps, paddings and margins: the kits never write a spacing
+ * number of their own. `xxs` is the thin inset of pills and small labels.
+ */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
+
+export type SpaceToken = keyof typeof space;
+
+/** The scale 4, 8, 12, 16, 20 in order, as the design's tables list it. */
+export const spacing = [space.xs, space.sm, space.md, space.lg, space.xl] as const;
+
+/**
+ * How a disabled control looks, whatever its tone: a dashed `muted` border (above 5:1 against
+ * its fill and the page) on the sand fill, its label in `muted`.
+ */
+export const disabledLook = {
+  background: colors.sand2,
+  border: colors.muted,
+  color: colors.muted,
+} as const;
 
 /** The height of large targets (top bars, tabs, switches), in device-independent units. */
 export const largeTarget = 56;

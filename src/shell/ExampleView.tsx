@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button, Heading, Notice, Progress } from '../design/classic';
-import { spacing } from '../design/tokens';
+import { space } from '../design/tokens';
 
 export type ExampleState =
   | { readonly status: 'pending' }
@@ -31,5 +31,5 @@ export function ExampleView({ state, onRetry }: { state: ExampleState; onRetry: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: spacing[4], padding: spacing[4] },
+  screen: { flex: 1, gap: space.xl, padding: space.xl },
 });

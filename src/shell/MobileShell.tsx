@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BodyText, Button, Heading } from '../design/classic';
 import { EmergencyHoldButton } from '../design/EmergencyHoldButton';
 import { Tab } from '../design/primitives';
-import { colors, largeTarget, spacing, themes } from '../design/tokens';
+import { colors, largeTarget, space, themes } from '../design/tokens';
 import type { RouteEntry } from '../registry/types';
 import { appRegistry } from './registry';
 import { useMobileSession } from './session';
@@ -127,16 +127,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing[1],
-    padding: spacing[3],
+    gap: space.sm,
+    padding: space.lg,
   },
-  body: { gap: spacing[3], padding: spacing[3] },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[1] },
+  body: { gap: space.lg, padding: space.lg },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: spacing[1],
-    padding: spacing[3],
+    gap: space.sm,
+    padding: space.lg,
     minHeight: largeTarget,
     borderTopWidth: 1,
     borderTopColor: colors.line,

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Heading, useScreenFrame } from '../design/classic';
-import { spacing } from '../design/tokens';
+import { space } from '../design/tokens';
 import { screenKeyPath } from '../journeys/screenKeys';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing[4],
-    padding: spacing[4],
+    gap: space.xl,
+    padding: space.xl,
   },
 });

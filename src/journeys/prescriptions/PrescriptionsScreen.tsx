@@ -9,9 +9,9 @@ import { textFamily } from '../../design/textFamily';
 import { colors, fontWeights } from '../../design/tokens';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
 
-// The screen's own look, in the Classic palette whatever the host's style: it has no frame.
+// The screen's own look, in the Classic palette whatever the host's style, on its host's frame.
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.sand, gap: 12 },
+  page: { gap: 12 },
   title: {
     color: colors.g900,
     fontFamily: textFamily,

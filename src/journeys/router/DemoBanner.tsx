@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
 import { SkipToContent } from '../../design/SkipToContent';
-import { colors, spacing, themes } from '../../design/tokens';
+import { colors, space, themes } from '../../design/tokens';
 import { homePath } from '../screenKeys';
 import { useDemoHost } from './DemoHost';
 
@@ -33,9 +33,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[1],
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderBottomWidth: themes.classic.border,
     borderBottomColor: colors.line,
   },

@@ -73,6 +73,7 @@ export function Describe({
             onPress={() => setNotice('Dictation is unavailable in this preview. Write instead.')}
           />
           <TextField
+            multiline
             label="What we heard — you can correct it or write instead"
             value={words}
             onChange={onWords}
