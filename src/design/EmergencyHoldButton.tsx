@@ -15,40 +15,40 @@ import { pressInput, useHoldKeys } from './holdKeys';
 import { LiveText } from './liveRegion';
 import { withFocusRing } from './primitives';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, space } from './tokens';
+import { colors, fixedSizes, fontWeights, space } from './tokens';
 
 /** How long the emergency entry must be held before it acts, in milliseconds. */
 export const emergencyHoldMs = 2000;
 
 const styles = StyleSheet.create({
   hold: {
-    minHeight: 160,
+    minHeight: fixedSizes.holdEntry,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm,
     padding: space.lg,
-    borderRadius: 18,
+    borderRadius: fixedSizes.holdRadius,
     backgroundColor: colors.red,
   },
   label: {
     color: colors.white,
     fontFamily: textFamily,
-    fontSize: 28,
+    fontSize: fixedSizes.holdLabel,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
   },
   detail: {
     color: colors.white,
     fontFamily: textFamily,
-    fontSize: 18,
+    fontSize: fixedSizes.holdDetail,
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
   },
   progress: { alignSelf: 'stretch', alignItems: 'center', gap: space.sm },
   track: {
     alignSelf: 'stretch',
-    height: 8,
-    borderRadius: 4,
+    height: fixedSizes.holdTrack,
+    borderRadius: fixedSizes.smallRadius,
     overflow: 'hidden',
     backgroundColor: 'rgba(255, 255, 255, 0.35)',
   },

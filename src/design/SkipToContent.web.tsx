@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { textFamily } from './textFamily';
-import { colors, focusRing, fontWeights, largeTarget, space } from './tokens';
+import { colors, fixedSizes, focusRing, fontWeights, largeTarget, space } from './tokens';
 
 const styles = StyleSheet.create({
   // Out of sight until it has keyboard focus, as a skip link usually is.
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   label: {
     color: colors.g900,
     fontFamily: textFamily,
-    fontSize: 16,
+    fontSize: fixedSizes.smallText,
     fontWeight: fontWeights.semibold,
   },
 });

@@ -20,7 +20,7 @@ import {
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, space, themes } from './tokens';
+import { colors, fixedSizes, fontWeights, space, themes } from './tokens';
 
 export {
   BodyText,
@@ -57,7 +57,7 @@ const classic = themes.classic;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 390, padding: space.lg, gap: space.lg },
+  column: { width: '100%', maxWidth: fixedSizes.classicColumn, padding: space.lg, gap: space.lg },
   main: { gap: space.lg },
   // One layout whatever the title: a long title wraps beside the emergency button.
   header: {
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     color: colors.g900,
     fontFamily: textFamily,
-    fontSize: 24,
+    fontSize: fixedSizes.classicHeading,
     fontWeight: fontWeights.bold,
   },
   stack: { gap: classic.gap },
@@ -82,12 +82,13 @@ const styles = StyleSheet.create({
   // Grows to its grid cell, so every choice of a row has the row's height.
   choice: {
     flexGrow: 1,
-    minHeight: 48,
+    minHeight: fixedSizes.choice,
     justifyContent: 'center',
-    paddingHorizontal: space.md,
+    // Narrow enough for a time and its mark on one line in a four-column grid.
+    paddingHorizontal: space.sm,
     paddingVertical: space.sm,
     borderColor: colors.line,
-    borderWidth: 1,
+    borderWidth: fixedSizes.hairline,
     borderRadius: classic.buttonRadius,
   },
   choiceSelected: { backgroundColor: colors.g100 },
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   notice: {
     color: colors.red,
     fontFamily: textFamily,
-    fontSize: 16,
+    fontSize: fixedSizes.smallText,
   },
-  progress: { color: colors.g900, fontFamily: textFamily, fontSize: 16 },
+  progress: { color: colors.g900, fontFamily: textFamily, fontSize: fixedSizes.smallText },
 });
 
 export type PageProps = {

@@ -17,7 +17,7 @@ import {
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, space, themes, type ButtonTone } from './tokens';
+import { colors, fixedSizes, fontWeights, space, themes, type ButtonTone } from './tokens';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: easy.background },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 430, padding: space.lg, gap: easy.gap },
+  column: { width: '100%', maxWidth: fixedSizes.easyColumn, padding: space.lg, gap: easy.gap },
   topRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   bars: { flexDirection: 'row', gap: space.xs },
-  bar: { width: 24, height: 8, borderRadius: 4 },
+  bar: { ...fixedSizes.stepBar, borderRadius: fixedSizes.smallRadius },
   barDone: { backgroundColor: colors.g700 },
   barOpen: { backgroundColor: colors.line },
 });

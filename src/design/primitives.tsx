@@ -19,6 +19,7 @@ import {
   buttonColors,
   colors,
   disabledLook,
+  fixedSizes,
   focusRing,
   fontWeights,
   largeTarget,
@@ -98,7 +99,7 @@ const themed = byTheme((name) => {
     },
     mark: {
       alignSelf: 'flex-start',
-      borderWidth: 1,
+      borderWidth: fixedSizes.hairline,
       borderRadius: pillRadius,
       paddingHorizontal: pillInset,
       paddingVertical: space.xxs,
@@ -115,7 +116,7 @@ const themed = byTheme((name) => {
       fontSize: t.label,
       paddingHorizontal: space.sm,
       paddingVertical: space.xxs,
-      borderRadius: 4,
+      borderRadius: fixedSizes.smallRadius,
     },
     tab: {
       minHeight: largeTarget,

@@ -82,6 +82,33 @@ export const disabledLook = {
 /** The height of large targets (top bars, tabs, switches), in device-independent units. */
 export const largeTarget = 56;
 
+/** The kits' sizes that do not change with the style, by name, in device-independent units. */
+export const fixedSizes = {
+  /** The widest a Classic page's column grows. */
+  classicColumn: 390,
+  /** The widest an Easy page's column grows. */
+  easyColumn: 430,
+  /** The Classic heading, in every style. */
+  classicHeading: 24,
+  /** Classic notices, progress and the skip link's label. */
+  smallText: 16,
+  /** A Classic choice row. */
+  choice: 48,
+  /** The thin border of choices and marks. */
+  hairline: 1,
+  /** The corners of small labels and of progress bars. */
+  smallRadius: 4,
+  /** One bar of the Easy step indicator. */
+  stepBar: { width: 24, height: 8 },
+  /** The held emergency entry. */
+  holdEntry: 160,
+  holdRadius: 18,
+  holdLabel: 28,
+  holdDetail: 18,
+  /** The track of the hold's progress. */
+  holdTrack: 8,
+} as const;
+
 // Sizes are device-independent units; `lineHeight` is a factor of `body`.
 export const themes = {
   classic: {
