@@ -80,7 +80,8 @@ describe('the call in the browser', () => {
     await text(page, 'Not sharing').waitFor();
     expect(await text(page, 'Heart rate').count()).toBe(0);
     expect(await text(page, /bpm$/).count()).toBe(0);
-    expect(await page.getByRole('alert').filter({ visible: true }).count()).toBe(0);
+    // The page's alert region stays, empty: no message is left in it.
+    expect(await page.getByRole('alert').filter({ visible: true, hasText: /\S/ }).count()).toBe(0);
   });
 
   it('ends the call when "Emergency" covers it; Back shows it ended', async () => {

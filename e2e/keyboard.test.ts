@@ -79,6 +79,37 @@ describe('keyboard walk in Chromium', () => {
     expect(await focused(page)).toEqual({ heading: true, name: 'Your visit is booked' });
   });
 
+  it('reaches the sort group once with Tab and moves within it with the arrows', async () => {
+    const page = await browser.page();
+    await open(page, '/classic/doctors');
+    await page.getByRole('radiogroup', { name: 'Sort the doctors by' }).waitFor();
+    await tabTo(page, 'Relevance');
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).not.toBe('Next availability');
+
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).toBe('Relevance');
+    await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).name).toBe('Next availability');
+    const sort = page.getByRole('radio', { name: 'Next availability', exact: true });
+    expect(await sort.getAttribute('aria-checked')).toBe('true');
+    // The group's one stop is now the checked radio: Shift+Tab leaves it backwards at once.
+    await page.keyboard.press('Shift+Tab');
+    expect((await focused(page)).name).not.toBe('Relevance');
+  });
+
+  it('draws the app’s 3 px focus ring, in white, around a focused button of the call', async () => {
+    const page = await browser.page();
+    await open(page, '/classic/call');
+    await page.getByRole('button', { name: 'Hang up' }).waitFor();
+    await tabTo(page, 'Hang up');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return { color: style.outlineColor, width: style.outlineWidth, style: style.outlineStyle };
+    });
+    expect(ring).toEqual({ color: 'rgb(255, 255, 255)', width: '3px', style: 'solid' });
+  });
+
   it('draws a focus ring of the theme colour around a focused button', async () => {
     const page = await browser.page();
     await open(page, '/classic/wallet');

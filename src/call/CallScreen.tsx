@@ -1,6 +1,7 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
+import { useFocusInPlace } from '../design/focusInPlace';
 import { connectionLabels, type CallController, type SharingState } from './callController';
 import { CallAlert, CallButton, CallPage, CallStatus, CallText, callStyles } from './callLook';
 import type { MeasurementFrame } from './measurement';
@@ -61,6 +62,7 @@ export function CallScreen({
   // The static web render draws the same snapshot the first client drawing reads.
   const snapshot = useSyncExternalStore(call.subscribe, call.getSnapshot, call.getSnapshot);
   const [attachmentNotice, setAttachmentNotice] = useState(false);
+  const sharingLine = useRef<View>(null);
 
   useEffect(() => {
     void call.join();
@@ -73,6 +75,8 @@ export function CallScreen({
   }, [call]);
 
   const { connection, sharing, error, frame } = snapshot;
+  // The stop button goes once the stop is confirmed: focus stays at the sharing line in its place.
+  useFocusInPlace(sharingLine, sharing === 'stopped');
   return (
     <CallPage>
       <CallTop navigate={navigate} />
@@ -80,19 +84,24 @@ export function CallScreen({
       {error ? <CallAlert>{error}</CallAlert> : null}
       {connection === 'offline' ? <CallButton label="Reconnect" onPress={call.join} /> : null}
       <View style={callStyles.card}>
-        <CallText>
-          {sharing === 'off' && historyShared !== undefined && connection !== 'ended'
-            ? 'Vital signs not shared'
-            : sharingTexts[sharing]}
-        </CallText>
+        <View ref={sharingLine}>
+          <CallStatus>
+            {sharing === 'off' && historyShared !== undefined && connection !== 'ended'
+              ? 'Vital signs not shared'
+              : sharingTexts[sharing]}
+          </CallStatus>
+        </View>
         {historyShared !== undefined && connection !== 'ended' ? (
           <CallText>{historyShared}</CallText>
         ) : null}
         {frame ? <VitalTiles frame={frame} /> : null}
         {sharing !== 'active' && frame ? <CallText>Visible to you only</CallText> : null}
-        {sharing === 'active' ? <CallButton label="Stop sharing" onPress={call.stop} /> : null}
-        {sharing === 'stopping' ? (
-          <CallButton label="Retry stop sharing" onPress={call.stop} />
+        {sharing === 'active' || sharing === 'stopping' ? (
+          // One button whose label follows the state, so focus stays on it while the stop waits.
+          <CallButton
+            label={sharing === 'active' ? 'Stop sharing' : 'Retry stop sharing'}
+            onPress={call.stop}
+          />
         ) : null}
         {sharing === 'stopped' ? <CallText>Resume sharing requires new consent.</CallText> : null}
       </View>

@@ -2,7 +2,9 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { headingLevel } from '../design/headingLevel';
 import { LiveRegions, LiveText } from '../design/liveRegion';
+import { withFocusRing } from '../design/primitives';
 import { validateAction } from '../design/rules';
 import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
@@ -63,7 +65,9 @@ export const callStyles = StyleSheet.create({
     fontSize: 24,
     fontWeight: fontWeights.bold,
   },
+  // At the foot of its tile, so the badges of one row line up whatever the values' lengths.
   badgeLine: {
+    marginTop: 'auto',
     borderColor: callColors.badgeFrame,
     borderStyle: 'dashed',
     borderWidth: 1,
@@ -105,8 +109,13 @@ export function CallPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={callStyles.page} contentContainerStyle={callStyles.pageContent}>
       <LiveRegions>
-        <View ref={page} style={callStyles.column}>
-          <Text ref={heading} accessibilityRole="header" style={callStyles.title}>
+        <View ref={page} role="main" style={callStyles.column}>
+          <Text
+            ref={heading}
+            accessibilityRole="header"
+            {...headingLevel(1)}
+            style={callStyles.title}
+          >
             {callTitle}
           </Text>
           {children}
@@ -148,7 +157,7 @@ export function CallButton({ label, onPress, emergency = false }: CallButtonProp
       accessibilityRole="button"
       aria-label={label}
       onPress={onPress}
-      style={[callStyles.button, emergency && callStyles.emergency]}
+      style={withFocusRing([callStyles.button, emergency && callStyles.emergency], true)}
     >
       <Text style={callStyles.buttonLabel}>{label}</Text>
     </Pressable>

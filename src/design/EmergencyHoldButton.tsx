@@ -1,38 +1,62 @@
-import { Pressable, StyleSheet, Text, type AccessibilityActionEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
-import { useHoldKeys } from './holdKeys';
+import { idleHold, nextHold, type HoldEvent, type HoldState } from './holdGesture';
+import { pressInput, useHoldKeys } from './holdKeys';
+import { LiveText } from './liveRegion';
 import { withFocusRing } from './primitives';
 import { textFamily } from './textFamily';
-import { colors, fontWeights } from './tokens';
+import { colors, fixedSizes, fontWeights, space } from './tokens';
 
 /** How long the emergency entry must be held before it acts, in milliseconds. */
 export const emergencyHoldMs = 2000;
 
 const styles = StyleSheet.create({
   hold: {
-    minHeight: 160,
+    minHeight: fixedSizes.holdEntry,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    padding: 16,
-    borderRadius: 18,
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: fixedSizes.holdRadius,
     backgroundColor: colors.red,
   },
   label: {
     color: colors.white,
     fontFamily: textFamily,
-    fontSize: 28,
+    fontSize: fixedSizes.holdLabel,
     fontWeight: fontWeights.bold,
     textAlign: 'center',
   },
   detail: {
     color: colors.white,
     fontFamily: textFamily,
-    fontSize: 18,
+    fontSize: fixedSizes.holdDetail,
     fontWeight: fontWeights.semibold,
     textAlign: 'center',
   },
+  progress: { alignSelf: 'stretch', alignItems: 'center', gap: space.sm },
+  track: {
+    alignSelf: 'stretch',
+    height: fixedSizes.holdTrack,
+    borderRadius: fixedSizes.smallRadius,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.35)',
+  },
+  fill: { height: '100%', backgroundColor: colors.white },
 });
+
+/** Said once when a hold starts; releasing early says nothing. */
+export const holdProgressText = 'Keep holding to open emergency help';
 
 export type EmergencyHoldButtonProps = {
   /** Called once the button has been held for `emergencyHoldMs`; a short press does nothing. */
@@ -64,16 +88,80 @@ function Spoken({ text }: { text: string }) {
   );
 }
 
+/**
+ * The hold of one entry: every press and release goes through `nextHold`, and the entry acts
+ * when a hold lasts `holdMs`. Returns the state, for the progress, and the one way to change it.
+ */
+function useHold(onHold: () => void, holdMs: number) {
+  const [hold, setHold] = useState<HoldState>(idleHold);
+  const current = useRef<HoldState>(idleHold);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The latest `onHold`, for a timer set during an earlier drawing.
+  const acts = useRef(onHold);
+  useEffect(() => {
+    acts.current = onHold;
+  }, [onHold]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const dispatch = (event: HoldEvent) => {
+    const before = current.current;
+    const after = nextHold(before, event);
+    current.current = after;
+    setHold(after);
+    if (after.phase === 'holding' && before.phase !== 'holding') {
+      timer.current = setTimeout(() => dispatch({ type: 'elapsed' }), holdMs);
+    } else if (after.phase !== 'holding') {
+      clearTimeout(timer.current);
+    }
+    if (before.phase === 'holding' && after.phase === 'done') acts.current();
+  };
+  return { hold, dispatch };
+}
+
+function HoldProgress({ holdMs }: { holdMs: number }) {
+  const [filled] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const filling = Animated.timing(filled, {
+      toValue: 1,
+      duration: holdMs,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    filling.start();
+    return () => filling.stop();
+  }, [filled, holdMs]);
+  const width = filled.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View style={styles.progress}>
+      <View aria-hidden style={styles.track}>
+        <Animated.View style={[styles.fill, { width }]} />
+      </View>
+      <LiveText politeness="polite" style={styles.detail}>
+        {holdProgressText}
+      </LiveText>
+    </View>
+  );
+}
+
 /** The large red emergency entry that acts only on a long press, so it is not set off by a tap. */
 export function EmergencyHoldButton({
   onHold,
   label = 'Emergency',
   detail = 'Hold for 2 seconds',
 }: EmergencyHoldButtonProps) {
-  const keys = useHoldKeys(onHold, emergencyHoldMs);
+  const { hold, dispatch } = useHold(onHold, emergencyHoldMs);
+  const keys = useHoldKeys(onHold, dispatch);
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const action = event.nativeEvent.actionName;
     if (action === 'longpress' || action === 'openEmergency') onHold();
+  };
+  const onPressIn = (event: GestureResponderEvent) => {
+    const input = pressInput(event);
+    if (input) dispatch({ type: 'press', input });
+  };
+  const onPressOut = (event: GestureResponderEvent) => {
+    const input = pressInput(event);
+    if (input) dispatch({ type: 'release', input });
   };
   return (
     <Pressable
@@ -81,8 +169,8 @@ export function EmergencyHoldButton({
       aria-label="Emergency, hold for 2 seconds"
       accessibilityActions={holdActions}
       onAccessibilityAction={onAccessibilityAction}
-      delayLongPress={emergencyHoldMs}
-      onLongPress={onHold}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       {...keys}
       style={withFocusRing(styles.hold)}
     >
@@ -92,6 +180,7 @@ export function EmergencyHoldButton({
       <Text style={styles.detail}>
         <Spoken text={detail} />
       </Text>
+      {hold.phase === 'holding' ? <HoldProgress holdMs={emergencyHoldMs} /> : null}
     </Pressable>
   );
 }

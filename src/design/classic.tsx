@@ -3,13 +3,17 @@ import { Children, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { choiceKeys } from './choiceKeys';
+import { useDisabledNote } from './disabledNote';
+import { headingLevel, type HeadingLevel } from './headingLevel';
 import { LiveRegions, LiveText } from './liveRegion';
 import { usePressGuard } from './pressGuard';
 import {
   BodyText,
   Button,
   Card,
+  disabledStyles,
   EnvironmentLabel,
+  RadioGroup,
   SourceBadge,
   StatusText,
   TextField,
@@ -17,13 +21,22 @@ import {
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, themes } from './tokens';
+import { colors, fixedSizes, fontWeights, space, themes } from './tokens';
 
-export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField, useScreenFrame };
+export {
+  BodyText,
+  Button,
+  Card,
+  EnvironmentLabel,
+  RadioGroup,
+  SourceBadge,
+  TextField,
+  useScreenFrame,
+};
 
 /** The outcome of an action in body text, in a polite live region drawn before its message. */
 export const Status = StatusText;
-export type { ButtonProps, TextFieldProps } from './primitives';
+export type { ButtonProps, RadioGroupProps, TextFieldProps } from './primitives';
 
 /** The bottom navigation of every Classic page, in order, with the key each button passes. */
 export const classicNavigation = [
@@ -34,6 +47,9 @@ export const classicNavigation = [
   { label: 'My space', key: 'space' },
 ] as const;
 
+/** What assistive technology calls the bottom navigation. */
+export const classicNavigationName = 'App sections';
+
 /** The screen keys that a Classic page itself passes to `navigate`. */
 export type ClassicPageKey = 'emergency' | (typeof classicNavigation)[number]['key'];
 
@@ -42,43 +58,56 @@ const classic = themes.classic;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 390, padding: 16, gap: 16 },
+  column: { width: '100%', maxWidth: fixedSizes.classicColumn, padding: space.lg, gap: space.lg },
+  main: { gap: space.lg },
+  // One layout whatever the title: a long title wraps beside the emergency button.
   header: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
-  navigation: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  emergency: { flexShrink: 0 },
+  navigation: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   heading: {
     flexShrink: 1,
     color: colors.g900,
     fontFamily: textFamily,
-    fontSize: 24,
+    fontSize: fixedSizes.classicHeading,
     fontWeight: fontWeights.bold,
   },
   stack: { gap: classic.gap },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   halfCell: { flexBasis: '47%', flexGrow: 1 },
   quarterCell: { flexBasis: '22%', flexGrow: 1 },
+  // Grows to its grid cell, so every choice of a row has the row's height.
   choice: {
-    minHeight: 48,
+    flexGrow: 1,
+    minHeight: fixedSizes.choice,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    // Narrow enough for a time and its mark on one line in a four-column grid.
+    paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
     borderColor: colors.line,
-    borderWidth: 1,
+    borderWidth: fixedSizes.hairline,
     borderRadius: classic.buttonRadius,
   },
   choiceSelected: { backgroundColor: colors.g100 },
+  // The Classic body text, which a disabled choice draws in its own colour.
+  choiceLabel: {
+    flexShrink: 1,
+    color: colors.ink,
+    fontFamily: textFamily,
+    fontSize: classic.body,
+    lineHeight: classic.body * classic.lineHeight,
+  },
   choiceOpen: { backgroundColor: colors.white },
   notice: {
     color: colors.red,
     fontFamily: textFamily,
-    fontSize: 16,
+    fontSize: fixedSizes.smallText,
   },
-  progress: { color: colors.g900, fontFamily: textFamily, fontSize: 16 },
+  progress: { color: colors.g900, fontFamily: textFamily, fontSize: fixedSizes.smallText },
 });
 
 export type PageProps = {
@@ -96,14 +125,20 @@ export function Page({ title, navigate, children }: PageProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
         <View ref={page} style={styles.column}>
-          <View style={styles.header}>
-            <Heading headingRef={heading}>{title}</Heading>
-            <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+          <View role="main" style={styles.main}>
+            <View style={styles.header}>
+              <Heading level={1} headingRef={heading}>
+                {title}
+              </Heading>
+              <View style={styles.emergency}>
+                <Button label="Emergency" tone="danger" onPress={() => navigate('emergency')} />
+              </View>
+            </View>
+            <EnvironmentLabel kind="Demonstration" />
+            <BodyText>Fictitious data · Simulated adapters</BodyText>
+            {children}
           </View>
-          <EnvironmentLabel kind="Demonstration" />
-          <BodyText>Fictitious data · Simulated adapters</BodyText>
-          {children}
-          <View style={styles.navigation}>
+          <View role="navigation" aria-label={classicNavigationName} style={styles.navigation}>
             {classicNavigation.map(({ label, key }) => (
               <Button key={key} label={label} tone="secondary" onPress={() => navigate(key)} />
             ))}
@@ -116,13 +151,20 @@ export function Page({ title, navigate, children }: PageProps) {
 
 export type HeadingProps = {
   children: ReactNode;
+  /** 1 for the screen's title (its frame draws it), 2 by default for a section. */
+  level?: HeadingLevel;
   /** Given by a screen frame, which moves focus to its heading. */
   headingRef?: RefObject<Text | null>;
 };
 
-export function Heading({ children, headingRef }: HeadingProps) {
+export function Heading({ children, level = 2, headingRef }: HeadingProps) {
   return (
-    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
+    <Text
+      ref={headingRef}
+      accessibilityRole="header"
+      {...headingLevel(level)}
+      style={styles.heading}
+    >
       {children}
     </Text>
   );
@@ -157,6 +199,7 @@ export type ChoiceProps = {
 /** One selectable row; the screen decides `selected`, a disabled choice keeps its look. */
 export function Choice({ label, selected, onPress, disabled = false, radio = false }: ChoiceProps) {
   const guard = usePressGuard(label, onPress);
+  const disabledNote = useDisabledNote(disabled);
   return (
     <Pressable
       accessibilityRole={radio ? 'radio' : 'checkbox'}
@@ -166,9 +209,17 @@ export function Choice({ label, selected, onPress, disabled = false, radio = fal
       disabled={disabled}
       {...guard}
       {...choiceKeys(onPress, disabled)}
-      style={withFocusRing([styles.choice, selected ? styles.choiceSelected : styles.choiceOpen])}
+      {...disabledNote.props}
+      style={withFocusRing([
+        styles.choice,
+        selected ? styles.choiceSelected : styles.choiceOpen,
+        disabled && disabledStyles.box,
+      ])}
     >
-      <BodyText>{`${selected ? '● ' : '○ '}${label}`}</BodyText>
+      <Text style={[styles.choiceLabel, disabled && disabledStyles.text]}>
+        {`${selected ? '● ' : '○ '}${label}`}
+      </Text>
+      {disabledNote.note}
     </Pressable>
   );
 }
@@ -186,7 +237,7 @@ export type TimeChoicesProps = {
 /** Times of one day as a radio group, four to a row; the arrow keys move within it. */
 export function TimeChoices({ label, times, chosen, onChoose, isDisabled }: TimeChoicesProps) {
   return (
-    <View accessibilityRole="radiogroup" aria-label={label}>
+    <RadioGroup label={label}>
       <Grid columns={4}>
         {times.map((time) => (
           <Choice
@@ -199,7 +250,7 @@ export function TimeChoices({ label, times, chosen, onChoose, isDisabled }: Time
           />
         ))}
       </Grid>
-    </View>
+    </RadioGroup>
   );
 }
 

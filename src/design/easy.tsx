@@ -5,13 +5,21 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { previewAssist, type Assist } from './assist';
 import { useAssistStop } from './assistStop';
 import { choiceKeys } from './choiceKeys';
+import { headingLevel, type HeadingLevel } from './headingLevel';
 import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
 import { usePressGuard } from './pressGuard';
-import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
+import {
+  BodyText,
+  Button,
+  EnvironmentLabel,
+  RadioGroup,
+  StatusText,
+  withFocusRing,
+} from './primitives';
 import { useScreenFrame } from './screenFrame';
 import { textFamily } from './textFamily';
-import { colors, fontWeights, themes, type ButtonTone } from './tokens';
+import { colors, fixedSizes, fontWeights, space, themes, type ButtonTone } from './tokens';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -45,9 +53,9 @@ const styles = StyleSheet.create({
   choice: {
     minHeight: easy.smallButton,
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    gap: space.xs,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderWidth: easy.buttonBorder,
     borderRadius: easy.buttonRadius,
   },
@@ -55,17 +63,17 @@ const styles = StyleSheet.create({
   choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: easy.background },
   pageContent: { flexGrow: 1, alignItems: 'center' },
-  column: { width: '100%', maxWidth: 430, padding: 16, gap: easy.gap },
+  column: { width: '100%', maxWidth: fixedSizes.easyColumn, padding: space.lg, gap: easy.gap },
   topRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  bars: { flexDirection: 'row', gap: 4 },
-  bar: { width: 24, height: 8, borderRadius: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  steps: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  bars: { flexDirection: 'row', gap: space.xs },
+  bar: { ...fixedSizes.stepBar, borderRadius: fixedSizes.smallRadius },
   barDone: { backgroundColor: colors.g700 },
   barOpen: { backgroundColor: colors.line },
 });
@@ -112,13 +120,20 @@ export function EasyText({ children }: { children: ReactNode }) {
 
 export type EasyHeadingProps = {
   children: ReactNode;
+  /** 1 for the page's title (the Easy page draws it), 2 by default for a section. */
+  level?: HeadingLevel;
   /** Given by the Easy page, which moves focus to its heading. */
   headingRef?: RefObject<Text | null>;
 };
 
-export function EasyHeading({ children, headingRef }: EasyHeadingProps) {
+export function EasyHeading({ children, level = 2, headingRef }: EasyHeadingProps) {
   return (
-    <Text ref={headingRef} accessibilityRole="header" style={styles.heading}>
+    <Text
+      ref={headingRef}
+      accessibilityRole="header"
+      {...headingLevel(level)}
+      style={styles.heading}
+    >
       {children}
     </Text>
   );
@@ -169,6 +184,15 @@ export function EasyChoice({ label, detail, selected, onPress }: EasyChoiceProps
       <EasyText>{`${selected ? '● ' : '○ '}${label}`}</EasyText>
       {detail !== undefined && detail !== '' ? <EasyTag>{detail}</EasyTag> : null}
     </Pressable>
+  );
+}
+
+/** A named group of Easy choices; Tab reaches it once and the arrow keys move within it. */
+export function EasyRadioGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <RadioGroup label={label} homeStyle="easy">
+      {children}
+    </RadioGroup>
   );
 }
 
@@ -264,7 +288,7 @@ export function EasyPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
-        <View ref={page} style={styles.column}>
+        <View ref={page} role="main" style={styles.column}>
           <View style={styles.topRow}>
             <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
             {emergency ? (
@@ -291,7 +315,9 @@ export function EasyPage({
           ) : null}
           <EnvironmentLabel kind="Demonstration" homeStyle="easy" />
           <EasyTag>Fictitious data · Simulated adapters</EasyTag>
-          <EasyHeading headingRef={heading}>{title}</EasyHeading>
+          <EasyHeading level={1} headingRef={heading}>
+            {title}
+          </EasyHeading>
           {children}
           <View style={styles.row}>
             <EasyButton label="Read aloud" icon="read" tone="secondary" onPress={onReadAloud} />

@@ -44,21 +44,19 @@ export function LiveRegions({ children }: { children: ReactNode }) {
     }),
     [],
   );
+  // The regions carry the roles; the messages inside are plain text, as a live region inside
+  // another may be read twice or not at all.
   const region = (politeness: Politeness) =>
     [...messages]
       .filter(([, message]) => message.politeness === politeness)
-      .map(([id, message]) => (
-        <Text key={id} role={politeness === 'assertive' ? 'alert' : 'status'}>
-          {message.text}
-        </Text>
-      ));
+      .map(([id, message]) => <Text key={id}>{message.text}</Text>);
   return (
     <AnnouncerContext.Provider value={announcer}>
       {children}
-      <View aria-live="polite" style={styles.hidden}>
+      <View role="status" aria-live="polite" style={styles.hidden}>
         {region('polite')}
       </View>
-      <View aria-live="assertive" style={styles.hidden}>
+      <View role="alert" aria-live="assertive" style={styles.hidden}>
         {region('assertive')}
       </View>
     </AnnouncerContext.Provider>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,17 +10,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDisabledNote } from './disabledNote';
 import { textOf } from './liveText';
 import { usePressGuard } from './pressGuard';
+import { useRovingTabs } from './rovingTabs';
 import { sourceLabels, validateAction } from './rules';
 import { textFamily } from './textFamily';
 import {
   buttonColors,
   colors,
+  disabledLook,
+  fixedSizes,
   focusRing,
   fontWeights,
   largeTarget,
   marks,
+  space,
   themes,
   type ButtonTone,
   type MarkKind,
@@ -31,8 +36,14 @@ import {
 // Fixed values that do not change with the style.
 const fieldBorderColor = '#B9B2A4';
 const fieldRadius = 8;
-const innerGap = 8;
+const innerGap = space.sm;
 const pillRadius = 999;
+// Off the spacing scale: the side inset of a mark pill and the inner top and bottom of a
+// multi-line field.
+const pillInset = 10;
+const multilineInset = 10;
+// Three lines of field text before the field grows.
+const multilineMinHeight = 88;
 
 function byTheme<T>(make: (name: PatientStyle) => T): Record<PatientStyle, T> {
   return { classic: make('classic'), easy: make('easy') };
@@ -53,8 +64,8 @@ const themed = byTheme((name) => {
       minHeight: t.button,
       borderWidth: t.buttonBorder,
       borderRadius: t.buttonRadius,
-      paddingHorizontal: 16,
-      paddingVertical: 8,
+      paddingHorizontal: space.lg,
+      paddingVertical: space.sm,
       // The icon keeps its place beside the label; a long label wraps inside its own box.
       flexDirection: 'row',
       alignItems: 'center',
@@ -75,6 +86,7 @@ const themed = byTheme((name) => {
       padding: t.cardPadding,
     },
     field: { gap: innerGap },
+    group: { gap: t.gap },
     input: {
       minHeight: t.input,
       fontFamily: textFamily,
@@ -84,14 +96,14 @@ const themed = byTheme((name) => {
       borderColor: fieldBorderColor,
       borderWidth: t.buttonBorder,
       borderRadius: fieldRadius,
-      paddingHorizontal: 12,
+      paddingHorizontal: space.md,
     },
     mark: {
       alignSelf: 'flex-start',
-      borderWidth: 1,
+      borderWidth: fixedSizes.hairline,
       borderRadius: pillRadius,
-      paddingHorizontal: 10,
-      paddingVertical: 2,
+      paddingHorizontal: pillInset,
+      paddingVertical: space.xxs,
     },
     markText: {
       fontFamily: textFamily,
@@ -103,16 +115,16 @@ const themed = byTheme((name) => {
       color: colors.blue,
       backgroundColor: colors['blue-bg'],
       fontSize: t.label,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      borderRadius: 4,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+      borderRadius: fixedSizes.smallRadius,
     },
     tab: {
       minHeight: largeTarget,
       minWidth: largeTarget,
       borderWidth: t.buttonBorder,
       borderRadius: t.buttonRadius,
-      paddingHorizontal: 16,
+      paddingHorizontal: space.lg,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -124,6 +136,16 @@ const tones = {
   secondary: toneStyles('secondary'),
   danger: toneStyles('danger'),
 } as const;
+
+/** The one disabled look of buttons and choices. */
+export const disabledStyles = StyleSheet.create({
+  box: {
+    backgroundColor: disabledLook.background,
+    borderColor: disabledLook.border,
+    borderStyle: 'dashed',
+  },
+  text: { color: disabledLook.color },
+});
 
 function toneStyles(tone: ButtonTone) {
   const c = buttonColors[tone];
@@ -159,8 +181,16 @@ const layout = StyleSheet.create({
     outlineWidth: focusRing.width,
     outlineOffset: focusRing.offset,
   },
+  // The same ring in white, for the call's dark page, where the dark green would not show.
+  focusedOnDark: {
+    outlineColor: colors.white,
+    outlineStyle: 'solid',
+    outlineWidth: focusRing.width,
+    outlineOffset: focusRing.offset,
+  },
   badge: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: innerGap },
   large: { minHeight: largeTarget },
+  multiline: { paddingVertical: multilineInset, textAlignVertical: 'top' },
 });
 
 type Styled = { homeStyle?: PatientStyle };
@@ -170,10 +200,11 @@ function isFocused(state: PressableStateCallbackType): boolean {
   return 'focused' in state && state.focused === true;
 }
 
-/** A pressable's style with the kit's focus indicator while it has focus. */
-export function withFocusRing(style: StyleProp<ViewStyle>) {
+/** A pressable's style with the kit's focus indicator while it has focus; white on a dark page. */
+export function withFocusRing(style: StyleProp<ViewStyle>, onDark = false) {
+  const ring = onDark ? layout.focusedOnDark : layout.focused;
   return (state: PressableStateCallbackType): StyleProp<ViewStyle> =>
-    isFocused(state) ? [style, layout.focused] : style;
+    isFocused(state) ? [style, ring] : style;
 }
 
 export function BodyText({ children, homeStyle = 'classic' }: Styled & { children: ReactNode }) {
@@ -187,7 +218,7 @@ export function BodyText({ children, homeStyle = 'classic' }: Styled & { childre
 export function StatusText({ children, homeStyle = 'classic' }: Styled & { children?: ReactNode }) {
   const text = textOf(children);
   return (
-    <View aria-live="polite">
+    <View role="status" aria-live="polite">
       {text !== '' ? <Text style={themed[homeStyle].body}>{children}</Text> : null}
     </View>
   );
@@ -220,7 +251,8 @@ export function Button({
   const hasIcon = icon !== undefined && icon !== null && typeof icon !== 'boolean';
   validateAction(label, hasIcon, homeStyle);
   const sizes = themed[homeStyle];
-  const colours = tones[tone];
+  const colours = disabled ? disabledStyles : tones[tone];
+  const disabledNote = useDisabledNote(disabled);
   const guard = usePressGuard(label, onPress);
   return (
     <Pressable
@@ -229,6 +261,7 @@ export function Button({
       aria-disabled={disabled}
       disabled={disabled}
       {...guard}
+      {...disabledNote.props}
       style={withFocusRing([sizes.button, large && layout.large, colours.box])}
     >
       {hasIcon ? (
@@ -238,6 +271,7 @@ export function Button({
         </Text>
       ) : null}
       <Text style={[sizes.buttonLabel, colours.text, layout.shrink]}>{label}</Text>
+      {disabledNote.note}
     </Pressable>
   );
 }
@@ -251,6 +285,8 @@ export type TextFieldProps = Styled & {
   value: string;
   onChange: (text: string) => void;
   disabled?: boolean;
+  /** Several lines, growing with the text, for what the patient writes in their own words. */
+  multiline?: boolean;
 };
 
 export function TextField({
@@ -259,8 +295,11 @@ export function TextField({
   onChange,
   homeStyle = 'classic',
   disabled = false,
+  multiline = false,
 }: TextFieldProps) {
   const sizes = themed[homeStyle];
+  // The height of the text as laid out, so a multi-line field grows with it.
+  const [contentHeight, setContentHeight] = useState(0);
   return (
     <View style={sizes.field}>
       <BodyText homeStyle={homeStyle}>{label}</BodyText>
@@ -270,7 +309,32 @@ export function TextField({
         editable={!disabled}
         value={value}
         onChangeText={onChange}
-        style={sizes.input}
+        multiline={multiline}
+        onContentSizeChange={
+          multiline
+            ? (event) => {
+                // Rounded, and only a change of more than a pixel counts: the new height gives a
+                // new content size, which could otherwise swing between two values for ever.
+                const next = Math.ceil(event.nativeEvent.contentSize.height);
+                setContentHeight((height) => (Math.abs(next - height) > 1 ? next : height));
+              }
+            : undefined
+        }
+        style={
+          multiline
+            ? [
+                sizes.input,
+                layout.multiline,
+                // The content height leaves out the border, which the field's height includes.
+                {
+                  height: Math.max(
+                    multilineMinHeight,
+                    contentHeight + 2 * themes[homeStyle].buttonBorder,
+                  ),
+                },
+              ]
+            : sizes.input
+        }
       />
     </View>
   );
@@ -306,6 +370,26 @@ export function SourceBadge({
           </Text>
         ),
       )}
+    </View>
+  );
+}
+
+export type RadioGroupProps = Styled & {
+  /** What the group is announced as ("Sort the doctors by"). */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A named group of radio choices with the style's gap between its children. Tab reaches it once,
+ * at its checked choice; the arrow keys move within it.
+ */
+export function RadioGroup({ label, children, homeStyle = 'classic' }: RadioGroupProps) {
+  const group = useRef<View>(null);
+  useRovingTabs(group);
+  return (
+    <View ref={group} role="radiogroup" aria-label={label} style={themed[homeStyle].group}>
+      {children}
     </View>
   );
 }

@@ -58,10 +58,56 @@ export const fontWeights = {
   bold: typography.weights[3],
 } as const;
 
-export const spacing = [4, 8, 12, 16, 20] as const;
+/**
+ * The spacing scale by name, for gaps, paddings and margins: the kits never write a spacing
+ * number of their own. `xxs` is the thin inset of pills and small labels.
+ */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
+
+export type SpaceToken = keyof typeof space;
+
+/** The scale 4, 8, 12, 16, 20 in order, as the design's tables list it. */
+export const spacing = [space.xs, space.sm, space.md, space.lg, space.xl] as const;
+
+/**
+ * How a disabled control looks, whatever its tone: a dashed `muted` border (above 5:1 against
+ * its fill and the page) on the sand fill, its label in `muted`.
+ */
+export const disabledLook = {
+  background: colors.sand2,
+  border: colors.muted,
+  color: colors.muted,
+} as const;
 
 /** The height of large targets (top bars, tabs, switches), in device-independent units. */
 export const largeTarget = 56;
+
+/** The kits' sizes that do not change with the style, by name, in device-independent units. */
+export const fixedSizes = {
+  /** The widest a Classic page's column grows. */
+  classicColumn: 390,
+  /** The widest an Easy page's column grows. */
+  easyColumn: 430,
+  /** The Classic heading, in every style. */
+  classicHeading: 24,
+  /** Classic notices, progress and the skip link's label. */
+  smallText: 16,
+  /** A Classic choice row. */
+  choice: 48,
+  /** The thin border of choices and marks. */
+  hairline: 1,
+  /** The corners of small labels and of progress bars. */
+  smallRadius: 4,
+  /** One bar of the Easy step indicator. */
+  stepBar: { width: 24, height: 8 },
+  /** The held emergency entry. */
+  holdEntry: 160,
+  holdRadius: 18,
+  holdLabel: 28,
+  holdDetail: 18,
+  /** The track of the hold's progress. */
+  holdTrack: 8,
+} as const;
 
 // Sizes are device-independent units; `lineHeight` is a factor of `body`.
 export const themes = {

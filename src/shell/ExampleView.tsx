@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button, Heading, Notice, Progress } from '../design/classic';
-import { spacing } from '../design/tokens';
+import { space } from '../design/tokens';
 
 export type ExampleState =
   | { readonly status: 'pending' }
@@ -11,7 +11,7 @@ export type ExampleState =
 /** The example screen for one state of the service check. */
 export function ExampleView({ state, onRetry }: { state: ExampleState; onRetry: () => void }) {
   return (
-    <View style={styles.screen}>
+    <View role="main" style={styles.screen}>
       {state.status === 'pending' ? (
         <Progress>Loading example</Progress>
       ) : state.status === 'failed' ? (
@@ -21,7 +21,7 @@ export function ExampleView({ state, onRetry }: { state: ExampleState; onRetry: 
         </>
       ) : (
         <>
-          <Heading>Foundation example</Heading>
+          <Heading level={1}>Foundation example</Heading>
           <BodyText>{state.message}</BodyText>
           <BodyText>{state.mode}</BodyText>
         </>
@@ -31,5 +31,5 @@ export function ExampleView({ state, onRetry }: { state: ExampleState; onRetry: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, gap: spacing[4], padding: spacing[4] },
+  screen: { flex: 1, gap: space.xl, padding: space.xl },
 });

@@ -9,7 +9,7 @@ import {
   colors,
   largeTarget,
   patientStyleOf,
-  spacing,
+  space,
   themes,
   type PatientStyle,
 } from '../design/tokens';
@@ -59,7 +59,7 @@ export function MobileShell({ pathname, navigate, back, routes }: MobileShellPro
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <BodyText homeStyle={homeStyle}>Demonstration</BodyText>
-        <Heading>{view.entry?.label ?? 'Page unavailable'}</Heading>
+        <Heading level={1}>{view.entry?.label ?? 'Page unavailable'}</Heading>
         {view.entry ? <BodyText homeStyle={homeStyle}>Screen {view.entry.id}</BodyText> : null}
         <BodyText homeStyle={homeStyle}>This screen is not available yet.</BodyText>
         {view.holdButton && emergencyPath !== undefined ? (
@@ -134,16 +134,16 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing[1],
-    padding: spacing[3],
+    gap: space.sm,
+    padding: space.lg,
   },
-  body: { gap: spacing[3], padding: spacing[3] },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[1] },
+  body: { gap: space.lg, padding: space.lg },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: spacing[1],
-    padding: spacing[3],
+    gap: space.sm,
+    padding: space.lg,
     minHeight: largeTarget,
     borderTopWidth: 1,
     borderTopColor: colors.line,

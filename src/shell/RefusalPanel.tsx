@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, Heading, useScreenFrame } from '../design/classic';
-import { spacing } from '../design/tokens';
+import { space } from '../design/tokens';
 import { screenKeyPath } from '../journeys/screenKeys';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
@@ -13,8 +13,10 @@ export function RefusalPanel() {
   const page = useRef<View>(null);
   useScreenFrame('Not available', heading, page);
   return (
-    <View ref={page} style={styles.panel}>
-      <Heading headingRef={heading}>This screen is not available.</Heading>
+    <View ref={page} role="main" style={styles.panel}>
+      <Heading level={1} headingRef={heading}>
+        This screen is not available.
+      </Heading>
       <Button
         label="＋ Emergency"
         accessibilityLabel="Emergency"
@@ -31,7 +33,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing[4],
-    padding: spacing[4],
+    gap: space.xl,
+    padding: space.xl,
   },
 });

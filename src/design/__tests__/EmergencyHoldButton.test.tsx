@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
-import { EmergencyHoldButton } from '../EmergencyHoldButton';
+import { act } from 'react';
+
+import { EmergencyHoldButton, emergencyHoldMs, holdProgressText } from '../EmergencyHoldButton';
 import { colors } from '../tokens';
 import { styleOf } from './styleOf';
 
@@ -32,6 +34,24 @@ describe('EmergencyHoldButton', () => {
     const { onHold, user, button } = renderHold();
     await user.longPress(button, { duration: held });
     await jest.runOnlyPendingTimersAsync();
+    expect(onHold).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    { held: emergencyHoldMs / 2, calls: 0 },
+    { held: emergencyHoldMs, calls: 1 },
+  ])('shows its progress only while held: $held ms acts $calls times', ({ held, calls }) => {
+    const { onHold, button } = renderHold();
+    expect(screen.queryByText(holdProgressText)).toBeNull();
+    fireEvent(button, 'pressIn');
+    expect(screen.getByText(holdProgressText)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(held));
+    expect(onHold).toHaveBeenCalledTimes(calls);
+    // Once it has acted, the progress goes even before the finger lifts.
+    if (calls > 0) expect(screen.queryByText(holdProgressText)).toBeNull();
+    fireEvent(button, 'pressOut');
+    expect(screen.queryByText(holdProgressText)).toBeNull();
+    act(() => jest.advanceTimersByTime(3 * emergencyHoldMs));
     expect(onHold).toHaveBeenCalledTimes(calls);
   });
 

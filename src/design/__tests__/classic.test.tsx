@@ -13,10 +13,12 @@ import {
   SourceBadge,
   TextField,
 } from '../classic';
+import { disabledText } from '../disabledText';
 import { Tab, Theme } from '../primitives';
 import {
   buttonColors,
   colors,
+  disabledLook,
   marks,
   themes,
   type MarkKind,
@@ -28,6 +30,37 @@ import { styleOf } from './styleOf';
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+/** The WCAG contrast ratio of two #rrggbb colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, bl = 0] = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/**
+ * A disabled control looks unlike an enabled one: a dashed border of at least 3:1 against its
+ * fill and the page; and assistive technology hears its state in words.
+ */
+function expectDisabledLook(
+  disabled: ReturnType<typeof screen.getByRole>,
+  enabled: typeof disabled,
+) {
+  const look = styleOf(disabled);
+  expect(look).not.toEqual(styleOf(enabled));
+  expect(look.borderStyle).toBe('dashed');
+  const border = String(look.borderColor);
+  expect(contrast(border, String(look.backgroundColor))).toBeGreaterThanOrEqual(3);
+  expect(contrast(border, colors.sand)).toBeGreaterThanOrEqual(3);
+  expect(contrast(border, '#ffffff')).toBeGreaterThanOrEqual(3);
+  expect(disabled).toHaveProp('accessibilityHint', disabledText);
+}
 
 describe('Button', () => {
   it.each([
@@ -50,7 +83,7 @@ describe('Button', () => {
     expect(styleOf(screen.getByText('Go')).color).toBe(buttonColors[tone].color);
   });
 
-  it('refuses presses when disabled and looks the same as enabled', async () => {
+  it('refuses presses when disabled, looks disabled and says so', async () => {
     const onPress = jest.fn();
     render(
       <>
@@ -62,8 +95,8 @@ describe('Button', () => {
     expect(disabled).toBeDisabled();
     await userEvent.press(disabled);
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(disabled)).toEqual(styleOf(screen.getByRole('button', { name: 'Keep' })));
-    expect(styleOf(screen.getByText('Pay'))).toEqual(styleOf(screen.getByText('Keep')));
+    expectDisabledLook(disabled, screen.getByRole('button', { name: 'Keep' }));
+    expect(styleOf(screen.getByText('Pay')).color).toBe(disabledLook.color);
   });
 
   it('draws the icon before the label and hides it from assistive technology', () => {
@@ -122,7 +155,7 @@ describe('Choice', () => {
     else expect(choice).not.toBeChecked();
   });
 
-  it('refuses presses when disabled and keeps its look and mark', async () => {
+  it('refuses presses when disabled, keeps its mark and looks disabled', async () => {
     const onPress = jest.fn();
     render(
       <>
@@ -136,7 +169,7 @@ describe('Choice', () => {
     expect(disabled).toHaveTextContent('● Rash');
     await userEvent.press(disabled);
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(disabled)).toEqual(styleOf(screen.getByRole('checkbox', { name: 'Cough' })));
+    expectDisabledLook(disabled, screen.getByRole('checkbox', { name: 'Cough' }));
   });
 });
 

@@ -8,6 +8,7 @@ import {
   Heading,
   Notice,
   Page,
+  RadioGroup,
   Stack,
   TextField,
   TimeChoices,
@@ -146,16 +147,18 @@ export function Appointment({ navigate, port = demonstrationPort, chosen }: Appo
       <Heading>Or choose a slot</Heading>
       <Card>
         <Stack>
-          {offers.map((row) => (
-            <Choice
-              key={row.name}
-              radio
-              label={row.name}
-              selected={row.name === doctor}
-              disabled={busy}
-              onPress={() => chooseDoctor(row.name)}
-            />
-          ))}
+          <RadioGroup label="Doctor">
+            {offers.map((row) => (
+              <Choice
+                key={row.name}
+                radio
+                label={row.name}
+                selected={row.name === doctor}
+                disabled={busy}
+                onPress={() => chooseDoctor(row.name)}
+              />
+            ))}
+          </RadioGroup>
           <BodyText>{offer.line}</BodyText>
           <BodyText>Sample doctors · Demonstration</BodyText>
         </Stack>

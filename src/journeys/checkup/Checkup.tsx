@@ -8,6 +8,7 @@ import {
   Notice,
   Page,
   Progress,
+  RadioGroup,
   Stack,
   TextField,
   TimeChoices,
@@ -28,18 +29,20 @@ export function Checkup({ navigate, port = simulatedCheckup }: CheckupProps) {
   return (
     <Page title="Check-up" navigate={navigate}>
       <Heading>How do you want to do it?</Heading>
-      <Choice
-        radio
-        label="Book at a partner laboratory · place, date, how to prepare"
-        selected={mode === 'book'}
-        onPress={() => setMode('book')}
-      />
-      <Choice
-        radio
-        label="I already have results · import a photo or a PDF, then book a doctor"
-        selected={mode === 'import'}
-        onPress={() => setMode('import')}
-      />
+      <RadioGroup label="How do you want to do it?">
+        <Choice
+          radio
+          label="Book at a partner laboratory · place, date, how to prepare"
+          selected={mode === 'book'}
+          onPress={() => setMode('book')}
+        />
+        <Choice
+          radio
+          label="I already have results · import a photo or a PDF, then book a doctor"
+          selected={mode === 'import'}
+          onPress={() => setMode('import')}
+        />
+      </RadioGroup>
       {mode === 'book' ? <BookPart checkup={checkup} /> : null}
       {mode === 'import' ? <ImportPart checkup={checkup} /> : null}
     </Page>

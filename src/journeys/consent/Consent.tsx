@@ -1,6 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { BodyText, Button, Card, Choice, Heading, Notice, Page, Stack } from '../../design/classic';
+import {
+  BodyText,
+  Button,
+  Card,
+  Choice,
+  Heading,
+  Notice,
+  Page,
+  RadioGroup,
+  Stack,
+} from '../../design/classic';
 import { demonstrationPort } from '../demo/demonstrationPort';
 import { doctorPronoun, firstAvailableDoctor } from '../demo/fixtures';
 import { initialConsent } from '../demo/questionnaire';
@@ -106,18 +116,20 @@ export function Consent({
       <Card>
         <Stack>
           <Heading>For how long</Heading>
-          {durations.map((row) => (
-            <Stack key={row.duration}>
-              <Choice
-                radio
-                label={row.label}
-                selected={choice.duration === row.duration}
-                disabled={busy}
-                onPress={() => setChoice((current) => ({ ...current, duration: row.duration }))}
-              />
-              <BodyText>{row.line}</BodyText>
-            </Stack>
-          ))}
+          <RadioGroup label="For how long">
+            {durations.map((row) => (
+              <Stack key={row.duration}>
+                <Choice
+                  radio
+                  label={row.label}
+                  selected={choice.duration === row.duration}
+                  disabled={busy}
+                  onPress={() => setChoice((current) => ({ ...current, duration: row.duration }))}
+                />
+                <BodyText>{row.line}</BodyText>
+              </Stack>
+            ))}
+          </RadioGroup>
         </Stack>
       </Card>
       <Card>

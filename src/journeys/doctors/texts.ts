@@ -2,6 +2,8 @@ import type { DoctorRecord } from './doctorsPort';
 
 export const listFailed = 'The list of doctors could not be loaded.';
 export const noDoctor = 'No doctor is available for this request.';
+/** What the sort choices are announced as, in both styles. */
+export const sortGroup = 'Sort the doctors by';
 
 /** "Today 11:30 · 40.00 USDT · sample price": when and for how much a doctor can be seen. */
 export function nextSlotLine(doctor: DoctorRecord): string {

@@ -1,6 +1,15 @@
 import { useState } from 'react';
 
-import { BodyText, Card, Choice, Heading, Page, SourceBadge, Stack } from '../../design/classic';
+import {
+  BodyText,
+  Card,
+  Choice,
+  Heading,
+  Page,
+  RadioGroup,
+  SourceBadge,
+  Stack,
+} from '../../design/classic';
 import type { ScreenKey } from '../screenKeys';
 import {
   historyConsultations,
@@ -17,7 +26,7 @@ export function History({ navigate }: HistoryProps) {
   const [view, setView] = useState<HistoryView>('90 d');
   return (
     <Page title="My data" navigate={navigate}>
-      <Stack>
+      <RadioGroup label="What to show">
         {historyViews.map((choice) => (
           <Choice
             key={choice}
@@ -27,7 +36,7 @@ export function History({ navigate }: HistoryProps) {
             onPress={() => setView(choice)}
           />
         ))}
-      </Stack>
+      </RadioGroup>
       {view === 'Consultations' ? (
         <Card>
           <Stack>

@@ -4,13 +4,14 @@ import type { PatientPrescriptionContent } from '../../api/patientPrescription';
 import { loadCurrentPrescription } from '../../api/prescriptionAccess';
 import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
 import { BodyText, Button, Card, Notice, Progress } from '../../design/classic';
+import { headingLevel } from '../../design/headingLevel';
 import { textFamily } from '../../design/textFamily';
 import { colors, fontWeights } from '../../design/tokens';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
 
-// The screen's own look, in the Classic palette whatever the host's style: it has no frame.
+// The screen's own look, in the Classic palette whatever the host's style, on its host's frame.
 const styles = StyleSheet.create({
-  page: { backgroundColor: colors.sand, gap: 12 },
+  page: { gap: 12 },
   title: {
     color: colors.g900,
     fontFamily: textFamily,
@@ -30,7 +31,7 @@ export function PrescriptionsScreen({ load = loadCurrentPrescription }: Prescrip
   const { state, retry } = usePrescription(load);
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" {...headingLevel(2)} style={styles.title}>
         My prescriptions
       </Text>
       {state.status === 'unavailable' ? (

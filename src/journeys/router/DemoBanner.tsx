@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BodyText, Button } from '../../design/classic';
-import { colors, spacing, themes } from '../../design/tokens';
+import { SkipToContent } from '../../design/SkipToContent';
+import { colors, space, themes } from '../../design/tokens';
 import { homePath } from '../screenKeys';
 import { useDemoHost } from './DemoHost';
 
@@ -10,7 +11,8 @@ export function DemoBanner() {
   const host = useDemoHost();
   const other = host.style === 'easy' ? 'Classic' : 'Easy';
   return (
-    <View style={styles.banner}>
+    <View role="banner" style={styles.banner}>
+      <SkipToContent />
       <BodyText homeStyle={host.style}>Demo — simulated data</BodyText>
       <Button
         icon="⇄"
@@ -31,9 +33,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: spacing[2],
-    paddingHorizontal: spacing[3],
-    paddingVertical: spacing[1],
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
     borderBottomWidth: themes.classic.border,
     borderBottomColor: colors.line,
   },

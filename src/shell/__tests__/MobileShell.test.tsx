@@ -245,7 +245,11 @@ describe('MobileShell', () => {
     const hold = screen.getByRole('button', { name: 'Emergency, hold for 2 seconds' });
     fireEvent.press(hold);
     expect(navigate).not.toHaveBeenCalled();
-    fireEvent(hold, 'longPress');
+    // Held: it acts once the hold has lasted 2 seconds, not before.
+    fireEvent(hold, 'pressIn');
+    act(() => jest.advanceTimersByTime(emergencyHoldMs - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledWith('/easy/emergency');
     expect(emergencyHoldMs).toBe(2000);
     jest.useRealTimers();

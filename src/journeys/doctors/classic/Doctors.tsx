@@ -9,7 +9,9 @@ import {
   Heading,
   Notice,
   Page,
+  RadioGroup,
   Stack,
+  Status,
   TimeChoices,
 } from '../../../design/classic';
 import type { ScreenKey } from '../../screenKeys';
@@ -22,7 +24,7 @@ import {
 } from '../doctorsPort';
 import type { DoctorChoice } from '../doctorChoice';
 import { chosenDoctor, type DoctorSelection } from '../selection';
-import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = {
@@ -67,20 +69,22 @@ export function Doctors({
       )}
       <Button label="Change" tone="secondary" onPress={onChange} />
       <BodyText>Language: English</BodyText>
-      <Grid>
-        {sorts.map((row) => (
-          <Choice
-            key={row.sort}
-            radio
-            label={row.label}
-            selected={row.sort === sort}
-            onPress={() => setSort(row.sort)}
-          />
-        ))}
-      </Grid>
+      <RadioGroup label={sortGroup}>
+        <Grid>
+          {sorts.map((row) => (
+            <Choice
+              key={row.sort}
+              radio
+              label={row.label}
+              selected={row.sort === sort}
+              onPress={() => setSort(row.sort)}
+            />
+          ))}
+        </Grid>
+      </RadioGroup>
       <BodyText>{line}</BodyText>
       {list === 'loading' ? (
-        <BodyText>Loading doctors</BodyText>
+        <Status>Loading doctors</Status>
       ) : list === 'failed' ? (
         <>
           <Notice>{listFailed}</Notice>
@@ -179,7 +183,7 @@ function CollapsedDoctor({
   return (
     <Card>
       <Stack>
-        <BodyText>{`${number} · ${doctor.name}`}</BodyText>
+        <Heading>{`${number} · ${doctor.name}`}</Heading>
         <BodyText>{doctor.summary}</BodyText>
         <BodyText>{`Why this doctor: ${doctor.why}`}</BodyText>
         <BodyText>{nextSlotLine(doctor)}</BodyText>

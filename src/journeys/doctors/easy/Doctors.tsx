@@ -4,15 +4,18 @@ import {
   EasyButton,
   EasyCard,
   EasyChoice,
+  EasyHeading,
   EasyNotice,
   EasyPage,
+  EasyRadioGroup,
+  EasyStatus,
   EasyTag,
   EasyText,
   type Assist,
 } from '../../../design/easy';
 import type { DoctorsProps as ClassicDoctorsProps } from '../classic/Doctors';
 import { simulatedDoctors, type DoctorSort } from '../doctorsPort';
-import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor } from '../texts';
+import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
 import { useDoctors } from '../useDoctors';
 
 export type DoctorsProps = ClassicDoctorsProps & { assist?: Assist };
@@ -52,16 +55,18 @@ export function Doctors({
     >
       <EasyText>{introduction}</EasyText>
       <EasyTag>Language: English</EasyTag>
-      {sorts.map((row) => (
-        <EasyChoice
-          key={row.sort}
-          label={row.label}
-          selected={row.sort === sort}
-          onPress={() => setSort(row.sort)}
-        />
-      ))}
+      <EasyRadioGroup label={sortGroup}>
+        {sorts.map((row) => (
+          <EasyChoice
+            key={row.sort}
+            label={row.label}
+            selected={row.sort === sort}
+            onPress={() => setSort(row.sort)}
+          />
+        ))}
+      </EasyRadioGroup>
       {list === 'loading' ? (
-        <EasyText>Loading doctors</EasyText>
+        <EasyStatus>Loading doctors</EasyStatus>
       ) : list === 'failed' ? (
         <>
           <EasyNotice>{listFailed}</EasyNotice>
@@ -73,7 +78,7 @@ export function Doctors({
         list.map((doctor, position) => (
           <EasyCard key={doctor.id}>
             <EasyTag>{`${position + 1} · ${doctor.initials} · sample doctor`}</EasyTag>
-            <EasyText>{doctor.name}</EasyText>
+            <EasyHeading>{doctor.name}</EasyHeading>
             <EasyText>{doctor.specialities}</EasyText>
             <EasyTag>{`Speaks ${doctor.languages} · licensed in ${doctor.licensedIn}`}</EasyTag>
             {doctor.orientation.length > 0 ? (

@@ -7,8 +7,10 @@ import {
   Choice,
   Grid,
   Notice,
+  RadioGroup,
   Page,
   Stack,
+  Status,
   TextField,
 } from '../../../design/classic';
 import { previewAssist, type Assist } from '../../../design/assist';
@@ -54,17 +56,19 @@ export function Describe({
   const row = needRow(need);
   return (
     <Page title="Describe your need" navigate={navigate}>
-      <Grid>
-        {needs.map((choice) => (
-          <Choice
-            key={choice.need}
-            radio
-            label={choice.label}
-            selected={choice.need === need}
-            onPress={() => onNeed(choice.need)}
-          />
-        ))}
-      </Grid>
+      <RadioGroup label="Your need">
+        <Grid>
+          {needs.map((choice) => (
+            <Choice
+              key={choice.need}
+              radio
+              label={choice.label}
+              selected={choice.need === need}
+              onPress={() => onNeed(choice.need)}
+            />
+          ))}
+        </Grid>
+      </RadioGroup>
       <Card>
         <Stack>
           <BodyText>{row.prompt}</BodyText>
@@ -77,6 +81,7 @@ export function Describe({
             onPress={assist ? dictate : () => setNotice(dictationUnavailable)}
           />
           <TextField
+            multiline
             label="What we heard — you can correct it or write instead"
             value={words}
             onChange={onWords}
@@ -104,7 +109,7 @@ export function Describe({
       </Card>
       {notice !== '' ? <Notice>{notice}</Notice> : null}
       {mode === 'loading' ? (
-        <BodyText>Loading AI mode</BodyText>
+        <Status>Loading AI mode</Status>
       ) : mode === 'failed' ? (
         <Notice>The AI mode could not be loaded.</Notice>
       ) : (

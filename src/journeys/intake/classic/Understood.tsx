@@ -5,6 +5,7 @@ import {
   Choice,
   Heading,
   Notice,
+  RadioGroup,
   Page,
   Stack,
 } from '../../../design/classic';
@@ -89,7 +90,7 @@ function SummaryView({
               {`${countWord(questions.length)} short questions · ${answered} of ${questions.length} answered`}
             </BodyText>
             {questions.map((question) => (
-              <Stack key={question.id}>
+              <RadioGroup key={question.id} label={question.question}>
                 <BodyText>{question.question}</BodyText>
                 {question.options.map((option) => (
                   <Choice
@@ -100,7 +101,7 @@ function SummaryView({
                     onPress={() => answer(question.id, option.value)}
                   />
                 ))}
-              </Stack>
+              </RadioGroup>
             ))}
           </Stack>
         </Card>

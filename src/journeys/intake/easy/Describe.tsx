@@ -5,6 +5,7 @@ import {
   EasyButton,
   EasyNotice,
   EasyPage,
+  EasyStatus,
   EasyText,
   previewAssist,
   type Assist,
@@ -84,7 +85,7 @@ export function Describe({
       />
       {notice !== '' ? <EasyNotice>{notice}</EasyNotice> : null}
       {mode === 'loading' ? (
-        <EasyText>Loading AI mode</EasyText>
+        <EasyStatus>Loading AI mode</EasyStatus>
       ) : mode === 'failed' ? (
         <EasyNotice>The AI mode could not be loaded.</EasyNotice>
       ) : (

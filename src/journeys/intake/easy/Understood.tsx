@@ -6,6 +6,7 @@ import {
   EasyChoice,
   EasyNotice,
   EasyPage,
+  EasyRadioGroup,
   EasyTag,
   EasyText,
   type Assist,
@@ -107,14 +108,16 @@ export function Understood({
       assist={assist}
     >
       <EasyTag>{`Question ${index + 1} of ${questions.length}`}</EasyTag>
-      {question.options.map((option) => (
-        <EasyChoice
-          key={option.value}
-          label={option.label}
-          selected={answers[question.id] === option.value}
-          onPress={() => answer(question.id, option.value)}
-        />
-      ))}
+      <EasyRadioGroup label={question.question}>
+        {question.options.map((option) => (
+          <EasyChoice
+            key={option.value}
+            label={option.label}
+            selected={answers[question.id] === option.value}
+            onPress={() => answer(question.id, option.value)}
+          />
+        ))}
+      </EasyRadioGroup>
       {error}
       {last ? (
         <EasyButton

@@ -1,4 +1,4 @@
-import { EasyChoice } from '../../../design/easy';
+import { EasyChoice, EasyRadioGroup } from '../../../design/easy';
 import { initialQuestionnaire } from '../../demo/questionnaire';
 import { choiceDay } from '../../doctors/doctorChoice';
 import { formatUsdt } from '../../formatUsdt';
@@ -40,14 +40,16 @@ export function TimeChoice() {
     <Frame title="Choose a time">
       <FrameText>{line}</FrameText>
       <FrameText>{day} · Nassau time · Sample schedule</FrameText>
-      {slots.map((slot) => (
-        <EasyChoice
-          key={slot}
-          label={slot}
-          selected={slot === selected}
-          onPress={() => book(slot)}
-        />
-      ))}
+      <EasyRadioGroup label={`Times on ${day}`}>
+        {slots.map((slot) => (
+          <EasyChoice
+            key={slot}
+            label={slot}
+            selected={slot === selected}
+            onPress={() => book(slot)}
+          />
+        ))}
+      </EasyRadioGroup>
       <FrameText>Reason: {state.intake?.summary ?? initialQuestionnaire.reason}</FrameText>
       <FrameText>{formatUsdt(state.consultationPrice)} USDT · sample price</FrameText>
       <FrameButton

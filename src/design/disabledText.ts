@@ -1,0 +1,2 @@
+/** What assistive technology hears after a disabled control's name. */
+export const disabledText = 'Unavailable';
