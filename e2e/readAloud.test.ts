@@ -112,7 +112,7 @@ describe('"Read aloud" in the browser', () => {
     await readAloud(page);
     await page.waitForFunction(() => (window as unknown as StubbedWindow).cancels > 0);
     expect(await spoken(page)).toHaveLength(1);
-    expect(await page.getByRole('alert').filter({ visible: true }).count()).toBe(0);
+    expect(await page.getByRole('alert').filter({ visible: true, hasText: /\S/ }).count()).toBe(0);
     expect(offOrigin(urls)).toEqual([]);
   });
 
@@ -126,7 +126,7 @@ describe('"Read aloud" in the browser', () => {
     await open(page, '/easy/home');
 
     await readAloud(page);
-    const alert = page.getByRole('alert').filter({ visible: true });
+    const alert = page.getByRole('alert').filter({ visible: true, hasText: /\S/ });
     await alert.waitFor();
     expect(await alert.textContent()).toBe('Read aloud is unavailable in this preview.');
     expect(await spoken(page)).toEqual([]);
@@ -220,7 +220,7 @@ describe('"Tap and speak" in the browser', () => {
     await open(page, '/easy/describe');
 
     await page.getByRole('button', { name: 'Tap and speak', exact: true }).click();
-    const alert = page.getByRole('alert').filter({ visible: true });
+    const alert = page.getByRole('alert').filter({ visible: true, hasText: /\S/ });
     await alert.waitFor();
     expect(await alert.textContent()).toBe(
       'Speaking is unavailable in this preview. Write or tap instead.',
