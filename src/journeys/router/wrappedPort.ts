@@ -1,5 +1,6 @@
 import type { ConsentChoice, PatientPort } from '../demo/types';
 import type { DemoUpdate } from './demoState';
+import { mapAnswer } from '../fixedAnswer';
 
 /**
  * A patient port that records in the demo state what the given port accepted: a booking (which
@@ -12,7 +13,8 @@ export function createWrappedPort(
   update: (update: DemoUpdate) => void,
 ): PatientPort {
   return {
-    load: async () => ({ ...(await port.load()), sharing: consent?.live ?? false }),
+    load: () =>
+      mapAnswer(port.load(), (overview) => ({ ...overview, sharing: consent?.live ?? false })),
     prepare: async (booking) => {
       await port.prepare(booking);
       update({ booking, paid: false, urgent: false });
