@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LiveRegions, LiveText } from '../design/liveRegion';
 import { validateAction } from '../design/rules';
+import { ScreenHead } from '../design/screenHead';
 import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
 
@@ -105,6 +106,7 @@ export function CallPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={callStyles.page} contentContainerStyle={callStyles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={callTitle} />
         <View ref={page} style={callStyles.column}>
           <Text ref={heading} accessibilityRole="header" style={callStyles.title}>
             {callTitle}

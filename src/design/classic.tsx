@@ -15,10 +15,20 @@ import {
   withFocusRing,
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
+import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes } from './tokens';
 
-export { BodyText, Button, Card, EnvironmentLabel, SourceBadge, TextField, useScreenFrame };
+export {
+  BodyText,
+  Button,
+  Card,
+  EnvironmentLabel,
+  ScreenHead,
+  SourceBadge,
+  TextField,
+  useScreenFrame,
+};
 
 /** The outcome of an action in body text, in a polite live region drawn before its message. */
 export const Status = StatusText;
@@ -94,6 +104,7 @@ export function Page({ title, navigate, children }: PageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={title} />
         <View ref={page} style={styles.column}>
           <View style={styles.header}>
             <Heading headingRef={heading}>{title}</Heading>

@@ -8,6 +8,7 @@ import { icons, type IconName } from './icons';
 import { LiveRegions, LiveText } from './liveRegion';
 import { BodyText, Button, EnvironmentLabel, StatusText, withFocusRing } from './primitives';
 import { useScreenFrame } from './screenFrame';
+import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes, type ButtonTone } from './tokens';
 
@@ -260,6 +261,7 @@ export function EasyPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={title} />
         <View ref={page} style={styles.column}>
           <View style={styles.topRow}>
             <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />
