@@ -35,7 +35,7 @@ const precached = [
   'easy/*.html',
   '[[]...path].html',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.ttf',
+  'assets/**/*.{ttf,woff2}',
   'favicon.ico',
   'manifest.webmanifest',
   'icons/*.png',

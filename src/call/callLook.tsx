@@ -7,6 +7,7 @@ import { validateAction } from '../design/rules';
 import { ScreenHead } from '../design/screenHead';
 import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
+import { pageScroll } from '../design/pageScroll';
 
 export const callColors = {
   page: '#1B2420',
@@ -23,7 +24,7 @@ const buttonHeight = 48;
 const contentWidth = 390;
 
 export const callStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: callColors.page },
+  page: { ...pageScroll, flex: 1, backgroundColor: callColors.page },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: contentWidth, padding: 16, gap: 12 },
   title: {

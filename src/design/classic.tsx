@@ -18,6 +18,7 @@ import { useScreenFrame } from './screenFrame';
 import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes } from './tokens';
+import { pageScroll } from './pageScroll';
 
 export {
   BodyText,
@@ -49,7 +50,7 @@ export type ClassicPageKey = 'emergency' | (typeof classicNavigation)[number]['k
 const classic = themes.classic;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.sand },
+  page: { ...pageScroll, flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 390, padding: 16, gap: 16 },
   header: {

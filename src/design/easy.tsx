@@ -11,6 +11,7 @@ import { useScreenFrame } from './screenFrame';
 import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fontWeights, themes, type ButtonTone } from './tokens';
+import { pageScroll } from './pageScroll';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   choiceSelected: { borderColor: colors.g700, backgroundColor: colors.g100 },
   choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
-  page: { flex: 1, backgroundColor: easy.background },
+  page: { ...pageScroll, flex: 1, backgroundColor: easy.background },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 430, padding: 16, gap: easy.gap },
   topRow: {

@@ -4,7 +4,8 @@ import { fallbackFamily, typography } from '../design/tokens';
 
 const demoFonts = {
   [typography.nativeFamily]: {
-    uri: require('../../assets/fonts/Inter-Regular.ttf'),
+    // The characters the app draws, as WOFF2 (written by the export step from the TTF).
+    uri: require('../../assets/fonts/Inter-Regular-web.woff2'),
     display: FontDisplay.SWAP,
   },
   // Holds the fullwidth plus sign that Inter lacks; the kits list it after Inter.

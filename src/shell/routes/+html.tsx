@@ -1,10 +1,11 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { interFallbackFaces } from '../../design/fontFallbacks';
 import { colors } from '../../design/tokens';
 
-// The document around every exported web page: the router's defaults, and the links that make
-// the web app installable.
+// The document around every exported web page: the router's defaults, the links that make the web
+// app installable, and the faces that stand in for Inter while it loads.
 export default function Root({ children }: { children: ReactNode }) {
   return (
     <html lang="en">
@@ -16,6 +17,8 @@ export default function Root({ children }: { children: ReactNode }) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <ScrollViewStyleReset />
+        {/* Before any text is drawn, so the stand-ins for Inter are there from the first paint. */}
+        <style dangerouslySetInnerHTML={{ __html: interFallbackFaces() }} />
       </head>
       <body>{children}</body>
     </html>
