@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { exportWeb, run as runBundle } from './bundle';
 import { run as runCallTick } from './callTick';
+import { run as runPaint } from './paint';
 import { run as runValidation } from './validation';
+import { missedBudgets } from './verdicts';
 import { run as runWebLoad } from './webLoad';
 
 const projectRoot = join(__dirname, '..');
@@ -18,6 +20,10 @@ async function main(): Promise<void> {
   await runWebLoad(appExport);
   await runValidation();
   await runCallTick(appExport);
+  await runPaint(appExport, floorExport);
+  // A missed budget fails the bench; figures for comparison never do.
+  const missed = missedBudgets();
+  if (missed.length > 0) throw new Error(`Budgets NOT met: ${missed.join('; ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,8 @@ import { spawnSync } from 'node:child_process';
 
 import type { z } from 'zod';
 
+import { budget as verdict } from './verdicts';
+
 const childFlag = 'VALIDATION_BENCH_JITLESS';
 const pageSize = 100;
 const budget = { validateOverParse: 2, refuseOverAccept: 1.5 };
@@ -108,23 +110,24 @@ function measureJitlessInChild(): Figures {
   return (JSON.parse(child.stdout) as { zod: Figures }).zod;
 }
 
-function report(label: string, figures: Figures): boolean[] {
+/**
+ * Prints one way of validating. Only what the web app runs is held to the budgets; the other ways
+ * are figures to compare it with.
+ */
+function report(label: string, figures: Figures, held: boolean): void {
   const validateRatio = figures.validateMicros / figures.parseMicros;
   const refuseRatio = figures.refuseMicros / figures.validateMicros;
-  const within = [
-    validateRatio <= budget.validateOverParse,
-    refuseRatio <= budget.refuseOverAccept,
-  ];
   const fixed = (value: number) => value.toFixed(2);
+  const against = (limit: number, met: boolean, name: string) =>
+    held ? ` (budget ≤ ${limit}: ${verdict(`${label}: ${name}`, met)})` : ' (a figure)';
   process.stdout.write(
     `  ${label}\n` +
       `    JSON.parse                ${fixed(figures.parseMicros)} µs\n` +
-      `    validate (accept)         ${fixed(figures.validateMicros)} µs  = ${fixed(validateRatio)} × parse ` +
-      `(budget ≤ ${budget.validateOverParse}: ${within[0] ? 'met' : 'NOT met'})\n` +
-      `    validate (one bad item)   ${fixed(figures.refuseMicros)} µs  = ${fixed(refuseRatio)} × accept ` +
-      `(budget ≤ ${budget.refuseOverAccept}: ${within[1] ? 'met' : 'NOT met'})\n`,
+      `    validate (accept)         ${fixed(figures.validateMicros)} µs  = ${fixed(validateRatio)} × parse` +
+      `${against(budget.validateOverParse, validateRatio <= budget.validateOverParse, 'accept')}\n` +
+      `    validate (one bad item)   ${fixed(figures.refuseMicros)} µs  = ${fixed(refuseRatio)} × accept` +
+      `${against(budget.refuseOverAccept, refuseRatio <= budget.refuseOverAccept, 'refuse')}\n`,
   );
-  return within;
 }
 
 /** Prints the validation figures; the jitless ones come from a child process. */
@@ -134,11 +137,12 @@ export async function run(): Promise<void> {
   process.stdout.write(
     `Validation of a ${pageSize}-item ${compiled.record} page (${compiled.bytes} bytes of JSON)\n`,
   );
-  report('zod with generated validators (default)', compiled);
-  report('zod jitless (no code generation, as under a strict CSP)', jitless);
+  report('zod with generated validators (default)', compiled, false);
+  report('zod jitless (no code generation, as under a strict CSP)', jitless, false);
   report(
     'checks derived from the zod schemas (no code generation; what the web app runs)',
     derived,
+    true,
   );
 }
 
