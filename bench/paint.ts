@@ -71,9 +71,12 @@ async function serve(root: string): Promise<{ url: string; close: () => void }> 
 
 /** One cold load of `url` in a fresh context: its paint marks once React has taken over. */
 async function load(browser: Browser, url: string, window: WindowName): Promise<Marks> {
+  // The release server's policy forbids the evaluation the driver's waiting relies on; it plays
+  // no part in painting.
   const context = await browser.newContext({
     ...windows[window],
     hasTouch: windows[window].isMobile,
+    bypassCSP: true,
   });
   try {
     const page = await context.newPage();
@@ -99,24 +102,23 @@ async function load(browser: Browser, url: string, window: WindowName): Promise<
   }
 }
 
-async function medians(browser: Browser, url: string, window: WindowName): Promise<Marks> {
-  const marks: Marks[] = [];
-  for (let run = 0; run < runs; run += 1) marks.push(await load(browser, url, window));
-  return { lcp: median(marks.map((m) => m.lcp)), cls: median(marks.map((m) => m.cls)) };
-}
+const medianOf = (marks: readonly Marks[]): Marks => ({
+  lcp: median(marks.map((m) => m.lcp)),
+  cls: median(marks.map((m) => m.cls)),
+});
 
 const brotli = (body: Buffer) =>
   brotliCompressSync(body, {
     params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
   }).length;
 
-/** The first screen's page, its scripts and its preloaded fonts, as the server sends them. */
+/** The first screen's page, its scripts and the fonts its head declares, as the server sends them. */
 function firstScreenBytes(root: string): { files: number; brotli: number } {
   const html = readFileSync(join(root, `${firstScreen}.html`));
   const text = html.toString('utf8');
   const named = [
     ...text.matchAll(/<script[^>]+src="([^"]+)"/g),
-    ...text.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g),
+    ...text.matchAll(/@font-face\{[^}]*src:url\("([^"]+)"\)/g),
   ].map((match) => match[1] ?? '');
   // WOFF2 is compressed already; the server sends it as it is.
   const sizes = named.map((src) => {
@@ -147,7 +149,19 @@ export async function run(appExport: string, floorExport: string): Promise<void>
   const floor = await serve(floorExport);
   const browser = await launchChromium();
   try {
-    const floorPhone = await medians(browser, `${floor.url}/`, 'phone');
+    // Round by round, the floor app and every page in turn, so that a busy spell of the machine
+    // weighs on all of them alike.
+    const loads = new Map<string, Marks[]>();
+    const note = async (key: string, url: string, window: WindowName) =>
+      loads.set(key, [...(loads.get(key) ?? []), await load(browser, url, window)]);
+    for (let round = 0; round < runs; round += 1) {
+      await note('floor', `${floor.url}/`, 'phone');
+      for (const path of appPaths) {
+        await note(`${path} phone`, `${app.url}${path}`, 'phone');
+        await note(`${path} desktop`, `${app.url}${path}`, 'desktop');
+      }
+    }
+    const floorPhone = medianOf(loads.get('floor') ?? []);
     process.stdout.write(
       `Paint on a throttled phone (${throttle.cpuRate}× CPU, ${throttle.latencyMs} ms round trip, ` +
         `${throttle.downBytesPerS / 125000} Mbit/s; median of ${runs} cold loads each)\n` +
@@ -155,8 +169,8 @@ export async function run(appExport: string, floorExport: string): Promise<void>
         `layout shift ${floorPhone.cls.toFixed(3)}\n`,
     );
     for (const path of appPaths) {
-      const phone = await medians(browser, `${app.url}${path}`, 'phone');
-      const desktop = await medians(browser, `${app.url}${path}`, 'desktop');
+      const phone = medianOf(loads.get(`${path} phone`) ?? []);
+      const desktop = medianOf(loads.get(`${path} desktop`) ?? []);
       const ratio = phone.lcp / floorPhone.lcp;
       const paint = heldToPaint.has(path)
         ? `budget ≤ ${limits.lcpOverFloor}: ${budget(`paint of ${path}`, ratio <= limits.lcpOverFloor)}`
