@@ -92,14 +92,19 @@ function chunkModules(script: string): string[] {
   };
   return map.sources.map((source) => {
     const inPackages = source.lastIndexOf('node_modules/');
-    return inPackages >= 0 ? source.slice(inPackages) : relative(projectRoot, source);
+    if (inPackages >= 0) return source.slice(inPackages);
+    // Metro names the project's own files from the project root, as "/src/…".
+    return source.startsWith(projectRoot)
+      ? relative(projectRoot, source)
+      : source.replace(/^\//, '');
   });
 }
 
 // The home screens of both styles belong on the first screen; every other journey screen loads
-// on demand. The demo router's own folder, its fixtures and the shared helpers are not screens.
+// on demand. The demo router's own folder, its fixtures, the shared helpers and the patient
+// preview's route hosts (which only wrap screens loaded on demand) are not screens.
 const firstScreenJourneyFiles =
-  /^src\/journeys\/(?:router|demo|home)\/|^src\/journeys\/[^/]+\.tsx?$/;
+  /^src\/journeys\/(?:router|demo|home)\/|^src\/journeys\/[^/]+\.tsx?$|^src\/journeys\/preview\/(?:routes|OnDemandPreview)\.tsx$/;
 
 function isJourneyScreen(module: string): boolean {
   return (
@@ -157,9 +162,7 @@ export function run(appExport: string, floorExport: string): void {
     const { gzip } = sizesOf(join(folder, name));
     // The API client's chunk is loaded only by screens the demonstration never opens (the
     // example screen, the live prescription loader): its size is a figure, not a budget.
-    const apiClient = chunkModules(join(folder, name)).some((module) =>
-      module.startsWith('src/api/'),
-    );
+    const apiClient = chunkModules(join(folder, name)).includes('src/api/onDemand.ts');
     process.stdout.write(
       apiClient
         ? `  ${name}  ${fixed(kib(gzip))} KiB gzip (API client, which no demo screen loads: a figure)\n`

@@ -31,9 +31,10 @@ const heldToPaint = new Set(['/classic/home', '/']);
 const appPaths = ['/classic/home', '/easy/home', '/'] as const;
 const firstScreen = '/classic/home';
 
-// Runs in the page before its scripts: keeps the largest contentful paint and the sum of the
-// layout shifts not caused by input, and notes when React has taken over the page (an element
-// carries React's props). Kept as text so that no compiler helper leaks into the page.
+// Runs in the page before its scripts: keeps the largest contentful paint (from the page's start)
+// and the sum of the layout shifts not caused by input, and notes when React has taken over the
+// page (an element carries React's props). Kept as text so that no compiler helper leaks into the
+// page.
 const watchPaint = `
   (() => {
     const marks = { lcp: 0, cls: 0, hydrated: false };
@@ -90,13 +91,17 @@ async function load(browser: Browser, url: string, window: WindowName): Promise<
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
     await page.addInitScript(watchPaint);
+    // The paint is counted from this request, not from the start of the page that painted: a
+    // page that sends the browser on to another ("/") pays for the detour.
+    const asked = Date.now();
     await page.goto(url, { waitUntil: 'load', timeout: 120000 });
     await page.waitForFunction('window.paintMarks.hydrated', undefined, { timeout: 120000 });
     // A font or a late drawing can still shift or paint: a quiet second after taking over.
     await page.waitForTimeout(1000);
-    return await page.evaluate<Marks>(
-      '({ lcp: window.paintMarks.lcp, cls: window.paintMarks.cls })',
+    const { painted, cls } = await page.evaluate<{ painted: number; cls: number }>(
+      '({ painted: performance.timeOrigin + window.paintMarks.lcp, cls: window.paintMarks.cls })',
     );
+    return { lcp: painted - asked, cls };
   } finally {
     await context.close();
   }
