@@ -55,6 +55,20 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // Expo's list of the assets Metro may require, with WOFF2 (metro.config.js adds it there too).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layout's one-way dependencies: each zone names a folder and what it may not import.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {

@@ -1,10 +1,12 @@
-// Expo's Metro configuration, with three modules of libraries left out of the native bundles. The
+// Expo's Metro configuration: WOFF2 among the assets (the web build ships Inter as a WOFF2
+// subset), and three modules of libraries left out of the native bundles. The
 // web export drops them already (its tree shaking sees them unused); the native bundles, built
 // without it, would carry them whole.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
 
 const nativeStubs = [
   // The router's native tabs and toolbar draw Material Symbols on Android through expo-symbols,

@@ -1,6 +1,7 @@
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
 import { median, percentile } from './stats';
+import { budget as verdict } from './verdicts';
 
 const warmUp = 20;
 const measured = 320;
@@ -85,7 +86,7 @@ export async function run(root: string): Promise<void> {
       `Call screen tick (${marks.costs.length} vitals updates, headless Chromium, web build, ` +
         `fake clock, timed on the real one): timer to committed DOM median ` +
         `${median(marks.costs).toFixed(2)} ms, p95 ${p95.toFixed(2)} ms ` +
-        `(budget ≤ ${budgetMs} ms: ${p95 <= budgetMs ? 'met' : 'NOT met'}); ` +
+        `(budget ≤ ${budgetMs} ms: ${verdict('call tick p95', p95 <= budgetMs)}); ` +
         `${median(marks.changes)} DOM changes per update\n`,
     );
   } finally {

@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { exportWeb, run as runBundle } from './bundle';
 import { run as runCallTick } from './callTick';
 import { exportNative, run as runNativeSize } from './nativeSize';
+import { run as runPaint } from './paint';
 import { run as runServerLoad } from './serverLoad';
 import { run as runValidation } from './validation';
+import { missedBudgets } from './verdicts';
 import { run as runWebLoad } from './webLoad';
 
 const projectRoot = join(__dirname, '..');
@@ -21,9 +23,13 @@ async function main(): Promise<void> {
   await runWebLoad(appExport);
   await runValidation();
   await runCallTick(appExport);
+  await runPaint(appExport, floorExport);
   await runServerLoad(appExport);
   exportNative(nativeExport);
   runNativeSize(nativeExport);
+  // A missed budget fails the bench; figures for comparison never do.
+  const missed = missedBudgets();
+  if (missed.length > 0) throw new Error(`Budgets NOT met: ${missed.join('; ')}`);
 }
 
 main().catch((error: unknown) => {

@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { budget as verdict } from './verdicts';
+
 const projectRoot = join(__dirname, '..');
 const platforms = ['android', 'ios'] as const;
 // Decimal megabytes, as Expo's export reports them.
@@ -13,7 +15,6 @@ const shownHolders = 10;
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
-const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
 /** Exports the app for Android and iOS into `outDir`, with source maps. */
 export function exportNative(outDir: string): void {
@@ -126,8 +127,8 @@ export function run(exportRoot: string): void {
     );
     process.stdout.write(
       `  ${platform}: bundle ${mb(bundle)} (budget ≤ ${mb(budget.bundleBytes)}: ` +
-        `${verdict(bundle <= budget.bundleBytes)}); ${files.assets.length} assets ${mb(assets)} ` +
-        `(budget ≤ ${mb(budget.assetBytes)}: ${verdict(assets <= budget.assetBytes)})\n`,
+        `${verdict(`${platform} bundle`, bundle <= budget.bundleBytes)}); ${files.assets.length} assets ${mb(assets)} ` +
+        `(budget ≤ ${mb(budget.assetBytes)}: ${verdict(`${platform} assets`, assets <= budget.assetBytes)})\n`,
     );
     const holders = [...bytecodeHolders(join(exportRoot, `${files.bundle}.map`))].sort(
       (a, b) => b[1] - a[1],

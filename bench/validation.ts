@@ -1,11 +1,13 @@
 // Cost of checking a full page of the largest paged record, against JSON.parse of the same
 // text, with zod's generated validators, in a child process with code generation off (what a
 // strict Content Security Policy forces, and what the web app runs). Figures are ratios within one
-// process, so they hold across machines; absolute times are printed for reference only. Only the
-// generated validators have a budget: the jitless figure is printed for reference.
+// process, so they hold across machines; absolute times are printed for reference only. Both are
+// figures to compare, with no budget: a page's check costs well under a millisecond either way.
 import { spawnSync } from 'node:child_process';
 
 import type { z } from 'zod';
+
+import { budget as verdict } from './verdicts';
 
 const childFlag = 'VALIDATION_BENCH_JITLESS';
 const pageSize = 100;
@@ -99,25 +101,21 @@ function measureJitlessInChild(): Figures {
   return (JSON.parse(child.stdout) as { zod: Figures }).zod;
 }
 
-function report(label: string, figures: Figures, budgeted = true): boolean[] {
+/** Prints one way of validating; only a budgeted way can fail the bench. */
+function report(label: string, figures: Figures, held: boolean): void {
   const validateRatio = figures.validateMicros / figures.parseMicros;
   const refuseRatio = figures.refuseMicros / figures.validateMicros;
-  const within = [
-    validateRatio <= budget.validateOverParse,
-    refuseRatio <= budget.refuseOverAccept,
-  ];
   const fixed = (value: number) => value.toFixed(2);
-  const verdict = (limit: number, met: boolean | undefined) =>
-    budgeted ? ` (budget ≤ ${limit}: ${met ? 'met' : 'NOT met'})` : '';
+  const against = (limit: number, met: boolean, name: string) =>
+    held ? ` (budget ≤ ${limit}: ${verdict(`${label}: ${name}`, met)})` : ' (a figure)';
   process.stdout.write(
     `  ${label}\n` +
       `    JSON.parse                ${fixed(figures.parseMicros)} µs\n` +
       `    validate (accept)         ${fixed(figures.validateMicros)} µs  = ${fixed(validateRatio)} × parse` +
-      `${verdict(budget.validateOverParse, within[0])}\n` +
+      `${against(budget.validateOverParse, validateRatio <= budget.validateOverParse, 'accept')}\n` +
       `    validate (one bad item)   ${fixed(figures.refuseMicros)} µs  = ${fixed(refuseRatio)} × accept` +
-      `${verdict(budget.refuseOverAccept, within[1])}\n`,
+      `${against(budget.refuseOverAccept, refuseRatio <= budget.refuseOverAccept, 'refuse')}\n`,
   );
-  return within;
 }
 
 /** Prints the validation figures; the jitless ones come from a child process. */
@@ -127,7 +125,7 @@ export async function run(): Promise<void> {
   process.stdout.write(
     `Validation of a ${pageSize}-item ${compiled.record} page (${compiled.bytes} bytes of JSON)\n`,
   );
-  report('zod with generated validators (default)', compiled);
+  report('zod with generated validators (default)', compiled, false);
   report(
     'zod jitless (no code generation, as under a strict CSP; what the web app runs)',
     jitless,

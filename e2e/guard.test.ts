@@ -70,7 +70,7 @@ describe('route guard in the browser', () => {
     const fontHeld = new Promise<void>((resolve) => {
       releaseFont = resolve;
     });
-    await page.route('**/*Inter-Regular*.ttf', async (route) => {
+    await page.route('**/*Inter-Regular*.woff2', async (route) => {
       await fontHeld;
       await route.continue();
     });
@@ -82,7 +82,7 @@ describe('route guard in the browser', () => {
 
   it('starts without the font when it fails to load', async () => {
     const page = await browser.page();
-    await page.route('**/*Inter-Regular*.ttf', (route) => route.abort());
+    await page.route('**/*Inter-Regular*.woff2', (route) => route.abort());
     await page.goto('/classic/wallet');
     await page.getByText('Demo — simulated data', { exact: true }).waitFor();
   });
@@ -99,7 +99,8 @@ describe('route guard in the browser', () => {
     const family = await page
       .getByRole('button', { name: 'Emergency', exact: true })
       .evaluate((button) => getComputedStyle(button.querySelector('div') ?? button).fontFamily);
-    expect(family).toBe('Inter, VelunaPlus');
+    // Then the stand-ins scaled to Inter's metrics, which draw only while Inter loads.
+    expect(family).toBe('Inter, VelunaPlus, "Inter Fallback", "Inter Fallback DejaVu"');
   });
 
   it.each([

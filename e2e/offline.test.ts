@@ -86,6 +86,10 @@ describe('the web app offline', () => {
     await page.getByRole('heading', { name: 'Emergency' }).first().waitFor();
     await page.goto('/classic/home');
     await page.getByText('Demo — simulated data', { exact: true }).first().waitFor();
+    // "/" answers with the stored Classic home, as the release server's redirect does online.
+    await page.goto('/');
+    await page.waitForURL('**/classic/home');
+    await page.getByRole('heading', { name: 'What do you need today?' }).waitFor();
     await page.goto('/nope');
     await page.getByRole('heading', { name: 'This screen is not available.' }).waitFor();
     await visible(page, 'Emergency').waitFor();
@@ -112,7 +116,7 @@ describe('the web app offline', () => {
     expect(manifest).toMatchObject({
       name: 'Veluna',
       short_name: 'Veluna',
-      start_url: '/',
+      start_url: '/classic/home',
       display: 'standalone',
     });
     expect(manifest.theme_color).toMatch(/^#[0-9A-F]{6}$/i);

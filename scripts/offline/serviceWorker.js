@@ -7,6 +7,8 @@ const precache = self.__WB_MANIFEST;
 // as the answer for such paths.
 const fallbackUrl = '/offline-fallback';
 const networkWaitMs = 4000;
+// "/" opens the Classic home, as the release server's redirect does online.
+const homeUrl = '/classic/home';
 const cachePrefix = 'veluna-';
 
 function versionOf(entries) {
@@ -61,7 +63,10 @@ async function navigate(request) {
   } catch {
     // Offline or refused: the stored page below.
   }
-  const stored = await storedPage(new URL(request.url).pathname);
+  const { pathname } = new URL(request.url);
+  // A redirect, not the page under "/": the router must see the home's own path to take it over.
+  if (pathname === '/') return Response.redirect(new URL(homeUrl, self.location.origin).href, 302);
+  const stored = await storedPage(pathname);
   return stored ?? network;
 }
 

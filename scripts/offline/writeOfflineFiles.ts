@@ -10,7 +10,8 @@ export const webManifest = {
   name: 'Veluna',
   short_name: 'Veluna',
   description: 'Veluna clinic patient app (demonstration, simulated data)',
-  start_url: '/',
+  // The Classic home itself, so that an installed app opens it without a redirect.
+  start_url: '/classic/home',
   scope: '/',
   display: 'standalone',
   theme_color: colors.g700,
@@ -27,14 +28,14 @@ export const serviceWorkerFile = 'sw.js';
 
 // The export's own files that a visit needs offline. Doctor pages and the router's own route-file
 // pages are left out: the server does not serve them by name, and offline the catch-all page
-// answers for every path that has no page of its own.
+// answers for every path that has no page of its own. "/" is left out too: the worker answers it
+// with the Classic home, as the release server does.
 const precached = [
-  'index.html',
   'classic/*.html',
   'easy/*.html',
   '[[]...path].html',
   '_expo/static/**/*.{js,css}',
-  'assets/**/*.ttf',
+  'assets/**/*.{ttf,woff2}',
   'favicon.ico',
   'manifest.webmanifest',
   'icons/*.png',
@@ -42,7 +43,6 @@ const precached = [
 
 /** The URL a precached file is fetched and looked up by: pages under their screen paths. */
 export function precacheUrl(file: string): string {
-  if (file === 'index.html') return '/';
   if (file === '[...path].html') return '/offline-fallback';
   return `/${file.endsWith('.html') ? file.slice(0, -'.html'.length) : file}`;
 }

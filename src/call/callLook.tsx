@@ -6,8 +6,10 @@ import { headingLevel } from '../design/headingLevel';
 import { LiveRegions, LiveText } from '../design/liveRegion';
 import { withFocusRing } from '../design/primitives';
 import { validateAction } from '../design/rules';
+import { ScreenHead } from '../design/screenHead';
 import { useScreenFrame } from '../design/screenFrame';
 import { colors, fontWeights, marks, typography } from '../design/tokens';
+import { pageScroll } from '../design/pageScroll';
 
 export const callColors = {
   page: '#1B2420',
@@ -24,7 +26,7 @@ const buttonHeight = 48;
 const contentWidth = 390;
 
 export const callStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: callColors.page },
+  page: { ...pageScroll, flex: 1, backgroundColor: callColors.page },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: contentWidth, padding: 16, gap: 12 },
   title: {
@@ -109,6 +111,7 @@ export function CallPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={callStyles.page} contentContainerStyle={callStyles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={callTitle} />
         <View ref={page} role="main" style={callStyles.column}>
           <Text
             ref={heading}

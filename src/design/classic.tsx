@@ -20,8 +20,10 @@ import {
   withFocusRing,
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
+import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fixedSizes, fontWeights, space, themes } from './tokens';
+import { pageScroll } from './pageScroll';
 
 export {
   BodyText,
@@ -29,6 +31,7 @@ export {
   Card,
   EnvironmentLabel,
   RadioGroup,
+  ScreenHead,
   SourceBadge,
   TextField,
   useScreenFrame,
@@ -56,7 +59,7 @@ export type ClassicPageKey = 'emergency' | (typeof classicNavigation)[number]['k
 const classic = themes.classic;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.sand },
+  page: { ...pageScroll, flex: 1, backgroundColor: colors.sand },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: fixedSizes.classicColumn, padding: space.lg, gap: space.lg },
   main: { gap: space.lg },
@@ -124,6 +127,7 @@ export function Page({ title, navigate, children }: PageProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={title} />
         <View ref={page} style={styles.column}>
           <View role="main" style={styles.main}>
             <View style={styles.header}>

@@ -18,8 +18,10 @@ import {
   withFocusRing,
 } from './primitives';
 import { useScreenFrame } from './screenFrame';
+import { ScreenHead } from './screenHead';
 import { textFamily } from './textFamily';
 import { colors, fixedSizes, fontWeights, space, themes, type ButtonTone } from './tokens';
+import { pageScroll } from './pageScroll';
 
 export { icons, previewAssist };
 export type { Assist, IconName };
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
   },
   choiceSelected: { borderColor: colors.g700, backgroundColor: colors.g100 },
   choiceOpen: { borderColor: colors.line, backgroundColor: colors.white },
-  page: { flex: 1, backgroundColor: easy.background },
+  page: { ...pageScroll, flex: 1, backgroundColor: easy.background },
   pageContent: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: fixedSizes.easyColumn, padding: space.lg, gap: easy.gap },
   topRow: {
@@ -288,6 +290,7 @@ export function EasyPage({
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <LiveRegions>
+        <ScreenHead title={title} />
         <View ref={page} role="main" style={styles.column}>
           <View style={styles.topRow}>
             <EasyButton label="Back" icon="back" tone="secondary" onPress={onBack} />

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Heading, useScreenFrame } from '../design/classic';
+import { Button, Heading, ScreenHead, useScreenFrame } from '../design/classic';
 import { space } from '../design/tokens';
 import { screenKeyPath } from '../journeys/screenKeys';
 
@@ -14,6 +14,7 @@ export function RefusalPanel() {
   useScreenFrame('Not available', heading, page);
   return (
     <View ref={page} role="main" style={styles.panel}>
+      <ScreenHead title="Not available" />
       <Heading level={1} headingRef={heading}>
         This screen is not available.
       </Heading>

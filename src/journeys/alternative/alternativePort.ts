@@ -1,3 +1,5 @@
+import { fixedAnswer } from '../fixedAnswer';
+
 /** Shown, in this order, before any natural solution is listed. */
 export const warnings = [
   'If you have symptoms, see a doctor.',
@@ -102,9 +104,9 @@ export function createSimulatedAlternative(): AlternativePort {
     accept: async () => {
       accepted = true;
     },
-    list: async (request) => {
-      if (!accepted) throw new Error(acceptFirstMessage);
-      return { ...sampleList, forText: request.words };
+    list: (request) => {
+      if (!accepted) return Promise.reject(new Error(acceptFirstMessage));
+      return fixedAnswer({ ...sampleList, forText: request.words });
     },
   };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useGeneration } from '../useGeneration';
+import { useLatestAnswer } from '../useLatestAnswer';
 import { useSubmission, type Submission } from '../useSubmission';
 import type { AlternativePort, AlternativeRequest, SolutionList } from './alternativePort';
 
@@ -8,8 +8,6 @@ export const acceptFailedMessage = 'Your choice could not be saved. Try again.';
 
 /** Absent while loading; "failed" until the screen is opened anew. */
 export type ListState = SolutionList | 'failed' | undefined;
-
-type Answer = { readonly generation: number; readonly list: SolutionList | 'failed' };
 
 export type Alternative = {
   /** True when the list page is shown: the message is accepted and there is a request. */
@@ -28,29 +26,16 @@ export function useAlternative(
   onDescribe: () => void,
 ): Alternative {
   const [accepted, setAccepted] = useState(() => port.accepted());
-  const [answer, setAnswer] = useState<Answer | null>(null);
   const requestId = request?.request;
   const words = request?.words;
 
-  // Bumped by a change of the acceptance, the port or the request's values.
-  const generation = useGeneration([accepted, port, requestId, words]);
-
-  useEffect(() => {
-    if (!accepted || requestId === undefined || words === undefined) return;
-    let current = true; // cleared when the next load starts or the screen closes
-    void (async (): Promise<SolutionList | 'failed'> => {
-      try {
-        return await port.list({ request: requestId, words });
-      } catch {
-        return 'failed';
-      }
-    })().then((list) => {
-      if (current) setAnswer({ generation, list });
-    });
-    return () => {
-      current = false;
-    };
-  }, [accepted, port, requestId, words, generation]);
+  // Asked again on a change of the acceptance, the port or the request's values.
+  const { outcome } = useLatestAnswer(
+    accepted && requestId !== undefined && words !== undefined
+      ? () => port.list({ request: requestId, words })
+      : null,
+    [accepted, port, requestId, words],
+  );
 
   const onAccepted = useCallback(() => {
     setAccepted(true);
@@ -60,6 +45,6 @@ export function useAlternative(
   const accept = useSubmission(acceptAction, onAccepted, acceptFailedMessage);
 
   // Only the answer of the current load is shown: a new load starts from an empty list.
-  const list = answer?.generation === generation ? answer.list : undefined;
+  const list = outcome === 'loading' ? undefined : outcome;
   return { listing: accepted && request !== undefined, list, accept };
 }

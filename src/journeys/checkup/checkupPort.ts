@@ -1,3 +1,5 @@
+import { fixedAnswer } from '../fixedAnswer';
+
 /** A laboratory's sample offer: where, when, what is tested and how to prepare. */
 export type LabOffer = {
   readonly place: string;
@@ -76,9 +78,9 @@ export const checkValuesMessage = 'Check the values';
 /** A port with fixed sample answers; `book` echoes the slot it is given. */
 export function createSimulatedCheckup(): CheckupPort {
   return {
-    offer: async () => labOffer,
+    offer: () => fixedAnswer(labOffer),
     book: async (slot) => ({ reference: 'CU-1811-004', day: 'Wed 18 Nov', slot }),
-    readSample: async () => sampleDocument,
+    readSample: () => fixedAnswer(sampleDocument),
     confirm: async (values) => {
       if (!values.every((entry) => isNumberText(entry.value))) {
         throw new Error(checkValuesMessage);

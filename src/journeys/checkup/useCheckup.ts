@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useLatestAnswer } from '../useLatestAnswer';
 import { useSubmission, type Submission } from '../useSubmission';
 import type { CheckupPort, LabBooking, LabOffer, SampleDocument } from './checkupPort';
 
@@ -45,30 +46,22 @@ export function useCheckup(port: CheckupPort, onConfirmed: () => void): Checkup 
   const [document, setDocument] = useState<Loaded<SampleDocument>>(undefined);
   const [notice, setNotice] = useState('');
 
-  useEffect(() => {
-    // Cleared when the mode, the offer, the document or the port changes, or the screen closes:
-    // the answer asked for under the old values is dropped.
-    let current = true;
-    if (mode === 'book' && offer === undefined) {
-      // Called at once; a throw counts as a failure.
-      (async () => port.offer())().then(
-        (answer) => {
-          if (!current) return;
-          setOffer(answer);
-          setSlot(firstChosenSlot(answer));
-        },
-        () => current && setOffer('failed'),
-      );
-    } else if (mode === 'import' && document === undefined) {
-      (async () => port.readSample())().then(
-        (answer) => current && setDocument(answer),
-        () => current && setDocument('failed'),
-      );
-    }
-    return () => {
-      current = false;
-    };
-  }, [mode, offer, document, port]);
+  // Each is asked for while its mode is shown and nothing is stored yet; switching away drops the
+  // answer asked for, and returning asks again.
+  const wantsOffer = mode === 'book' && offer === undefined;
+  const offerAnswer = useLatestAnswer(wantsOffer ? () => port.offer() : null, [port, wantsOffer]);
+  const wantsDocument = mode === 'import' && document === undefined;
+  const documentAnswer = useLatestAnswer(wantsDocument ? () => port.readSample() : null, [
+    port,
+    wantsDocument,
+  ]);
+  // Stored while drawing, so a fixed answer shows in the same drawing; kept while the screen is
+  // open, even "failed".
+  if (wantsOffer && offerAnswer.outcome !== 'loading') {
+    setOffer(offerAnswer.outcome);
+    if (offerAnswer.outcome !== 'failed') setSlot(firstChosenSlot(offerAnswer.outcome));
+  }
+  if (wantsDocument && documentAnswer.outcome !== 'loading') setDocument(documentAnswer.outcome);
 
   // The submission's success step takes no value, so the booking waits here for it.
   const booked = useRef<LabBooking | undefined>(undefined);

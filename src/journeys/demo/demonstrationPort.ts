@@ -1,10 +1,11 @@
 import { validQuestionnaire } from './questionnaire';
 import type { PatientPort } from './types';
+import { fixedAnswer } from '../fixedAnswer';
 
 /** A simulated port with fixed answers. It keeps no state: `prepare` and `grant` only check. */
 export function createDemonstrationPort(): PatientPort {
   return {
-    load: async () => ({ name: 'Tomas', linked: true, sharing: false }),
+    load: () => fixedAnswer({ name: 'Tomas', linked: true, sharing: false }),
     prepare: async (booking) => {
       if (!validQuestionnaire(booking)) throw new Error('Check the questionnaire');
     },

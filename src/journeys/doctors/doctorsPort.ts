@@ -1,3 +1,5 @@
+import { fixedAnswer } from '../fixedAnswer';
+
 /** How a list of doctors is ordered. */
 export type DoctorSort = 'relevance' | 'availability';
 
@@ -126,10 +128,12 @@ const availability = {
 /** A port whose ranking is fixed data: one list per need, and another order of the same records. */
 export function createSimulatedDoctors(): DoctorsPort {
   return {
-    list: async ({ need, sort }) => {
+    list: ({ need, sort }) => {
       const ranked: readonly DoctorRecord[] = relevance[need];
-      if (sort === 'relevance') return ranked;
-      return availability[need].flatMap((id) => ranked.filter((doctor) => doctor.id === id));
+      if (sort === 'relevance') return fixedAnswer(ranked);
+      return fixedAnswer(
+        availability[need].flatMap((id) => ranked.filter((doctor) => doctor.id === id)),
+      );
     },
   };
 }

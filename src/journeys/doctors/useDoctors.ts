@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import { useLatestAnswer, type Outcome } from '../useLatestAnswer';
 import type { DoctorNeed, DoctorRecord, DoctorSort, DoctorsPort } from './doctorsPort';
 
@@ -14,11 +12,9 @@ export type DoctorsState = {
 
 /** The doctors for a need in one order, asked again on every change and on `retry`. */
 export function useDoctors(port: DoctorsPort, need: DoctorNeed, sort: DoctorSort): DoctorsState {
-  const [attempt, setAttempt] = useState(0);
-  const { outcome, generation } = useLatestAnswer(
+  const { outcome, generation, retry } = useLatestAnswer(
     () => port.list({ need, sort }),
-    [port, need, sort, attempt],
+    [port, need, sort],
   );
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   return { list: outcome, generation, retry };
 }

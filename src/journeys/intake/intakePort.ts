@@ -16,6 +16,7 @@ import {
   type IntakeResult,
   type Need,
 } from './model';
+import { fixedAnswer } from '../fixedAnswer';
 
 /** Every intake port: each operation completes with a value or fails with an `Error`. */
 export type IntakePort = {
@@ -31,7 +32,7 @@ export type IntakePort = {
 /** A port that recognises only the sample texts and keeps no state. */
 export function createSimulatedIntake(): IntakePort {
   return {
-    getMode: async () => ({ mode: 'Local', where: "runs on Veluna's servers" }),
+    getMode: () => fixedAnswer({ mode: 'Local', where: "runs on Veluna's servers" }),
     describe: async ({ need, words }) => {
       const trimmed = trimWords(words);
       if (trimmed === '') throw new Error('Write or say a few words');

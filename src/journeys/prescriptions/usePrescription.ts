@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { PatientPrescription } from '../../api/patientPrescription';
 import { checkPatientPrescription } from '../../api/patientPrescriptionCheck';
-import { useGeneration } from '../useGeneration';
+import { mapAnswer } from '../fixedAnswer';
+import { useLatestAnswer } from '../useLatestAnswer';
 
 /** A function that starts a load of the current prescription. */
 export type PrescriptionLoad = () => Promise<unknown>;
@@ -12,18 +11,24 @@ export type PrescriptionState =
   | { readonly status: 'unavailable' }
   | { readonly status: 'ready'; readonly view: PatientPrescription };
 
-type Outcome = { readonly generation: number; readonly state: PrescriptionState };
-
-const loading: PrescriptionState = { status: 'loading' };
+const unavailable: PrescriptionState = { status: 'unavailable' };
 
 /** Runs `load` once, turning a throw, a failure or a refused view into "unavailable". */
-async function settle(load: PrescriptionLoad): Promise<PrescriptionState> {
+function settle(load: PrescriptionLoad): Promise<PrescriptionState> {
+  let answer: Promise<unknown>;
   try {
-    const view = checkPatientPrescription(await load());
-    return view === null ? { status: 'unavailable' } : { status: 'ready', view };
+    answer = load();
   } catch {
-    return { status: 'unavailable' };
+    return Promise.resolve(unavailable);
   }
+  return mapAnswer(
+    answer,
+    (body): PrescriptionState => {
+      const view = checkPatientPrescription(body);
+      return view === null ? unavailable : { status: 'ready', view };
+    },
+    () => unavailable,
+  );
 }
 
 /**
@@ -34,23 +39,9 @@ export function usePrescription(load: PrescriptionLoad): {
   readonly state: PrescriptionState;
   readonly retry: () => void;
 } {
-  const [attempt, setAttempt] = useState(0);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  // Bumped by a new `load` or a retry.
-  const generation = useGeneration([load, attempt]);
-
-  useEffect(() => {
-    let current = true; // cleared when the next load starts or the screen closes
-    void settle(load).then((state) => {
-      if (current) setOutcome({ generation, state });
-    });
-    return () => {
-      current = false;
-    };
-  }, [load, generation]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  // Only the outcome of the current load is shown: until it arrives the screen shows loading.
-  const shown = outcome?.generation === generation ? outcome.state : loading;
-  return { state: shown, retry };
+  const { outcome, retry } = useLatestAnswer(() => settle(load), [load]);
+  // `settle` never fails, so "failed" cannot come; it would read as unavailable.
+  const state: PrescriptionState =
+    outcome === 'loading' ? { status: 'loading' } : outcome === 'failed' ? unavailable : outcome;
+  return { state, retry };
 }

@@ -1,6 +1,7 @@
 import { historySharedLine } from '../demo/sharedLine';
 import type { ConsentChoice, PatientPort } from '../demo/types';
 import type { DemoUpdate } from './demoState';
+import { mapAnswer } from '../fixedAnswer';
 
 /**
  * A patient port that records in the demo state what the given port accepted: a booking (which
@@ -13,11 +14,12 @@ export function createWrappedPort(
   update: (update: DemoUpdate) => void,
 ): PatientPort {
   return {
-    load: async () => ({
-      ...(await port.load()),
-      sharing: consent?.live ?? false,
-      historyShared: historySharedLine(consent),
-    }),
+    load: () =>
+      mapAnswer(port.load(), (overview) => ({
+        ...overview,
+        sharing: consent?.live ?? false,
+        historyShared: historySharedLine(consent),
+      })),
     prepare: async (booking) => {
       await port.prepare(booking);
       update({ booking, paid: false, urgent: false });

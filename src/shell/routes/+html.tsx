@@ -1,10 +1,13 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
+import { interFallbackFaces } from '../../design/fontFallbacks';
 import { colors } from '../../design/tokens';
+import { appFontFaces } from '../appFonts';
+import { demoMode } from '../buildSettings';
 
-// The document around every exported web page: the router's defaults, and the links that make
-// the web app installable.
+// The document around every exported web page: the router's defaults, the links that make the web
+// app installable, and the app's faces with the stand-ins that draw while Inter loads.
 export default function Root({ children }: { children: ReactNode }) {
   return (
     <html lang="en">
@@ -16,6 +19,12 @@ export default function Root({ children }: { children: ReactNode }) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <ScrollViewStyleReset />
+        {/* In the head, so the faces and their stand-ins are there from the first paint. */}
+        <style
+          dangerouslySetInnerHTML={{
+            __html: demoMode ? `${appFontFaces()}\n${interFallbackFaces()}` : '',
+          }}
+        />
       </head>
       <body>{children}</body>
     </html>

@@ -104,9 +104,10 @@ describe('Alternative', () => {
       request: sleep,
       port: await acceptedPort(),
     });
-    expect(screen.getByText('Loading natural solutions')).toBeOnTheScreen();
+    // The simulated list is a fixed answer: no loading line comes first.
+    expect(screen.queryByText('Loading natural solutions')).toBeNull();
     expect(
-      await screen.findByText('Nassau, New Providence · Caribbean · best match first'),
+      screen.getByText('Nassau, New Providence · Caribbean · best match first'),
     ).toBeOnTheScreen();
     expect(
       screen.getByText(

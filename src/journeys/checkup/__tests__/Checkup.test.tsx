@@ -60,8 +60,9 @@ describe('Checkup', () => {
     renderCheckup();
     choose(bookChoice);
     expect(screen.getByRole('radio', { name: bookChoice })).toBeChecked();
-    expect(screen.getByText('Loading laboratory times')).toBeOnTheScreen();
-    expect(await screen.findByRole('radio', { name: '08:00' })).toBeChecked();
+    // The simulated offer is a fixed answer: it shows in the same drawing, with no loading line.
+    expect(screen.queryByText('Loading laboratory times')).toBeNull();
+    expect(screen.getByRole('radio', { name: '08:00' })).toBeChecked();
     for (const line of [
       'Where · sample place: Partner laboratory · collection point near you',
       'Nassau, New Providence · chosen from where you live',
@@ -180,9 +181,9 @@ describe('Checkup', () => {
     const confirm = jest.spyOn(port, 'confirm');
     const navigate = renderCheckup(port);
     choose(importChoice);
-    expect(screen.getByText('Reading the sample document')).toBeOnTheScreen();
+    expect(screen.queryByText('Reading the sample document')).toBeNull();
     expect(
-      await screen.findByText('Blood test of 2 Nov 2026 · PDF, 2 pages · sample document'),
+      screen.getByText('Blood test of 2 Nov 2026 · PDF, 2 pages · sample document'),
     ).toBeOnTheScreen();
     for (const label of [
       'Fasting glucose (mmol/L)',
