@@ -25,5 +25,5 @@ export const defaultFor = {
 
 /** What the list is for, without a closing full stop of its own: the line adds one. */
 export function forLine(text: string): string {
-  return text.trim().replace(/[.。]+$/u, '');
+  return text.trim().replace(/[.\u3002]+$/u, '');
 }

@@ -206,7 +206,7 @@ const clauseBreaks = new Set(['but', 'and', 'or', 'yet', 'though', 'although', '
 /** The words of a text by clause: matched as the intake matches texts, punctuation dropped. */
 export function clauseWords(text: string): string[][] {
   return matchText(text)
-    .replace(/['’ʼ`]/gu, '')
+    .replace(/['’\u02bc`]/gu, '')
     .split(/[.;:!?,\n]+/u)
     .map((clause) => clause.split(/[^\p{L}\p{N}]+/u).filter((word) => word !== ''))
     .filter((words) => words.length > 0);
