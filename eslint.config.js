@@ -44,6 +44,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // "@/" imports resolve as in tsconfig.json, so the zones below see through the alias.
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -91,6 +97,24 @@ module.exports = defineConfig([
               target: ['./src/call', './src/api'],
               from: './src/journeys',
               message: 'call/ and api/ know nothing of journeys/.',
+            },
+            {
+              // Hosts (the demo router, the preview and what loads screens on demand) draw the
+              // journeys' screens; a journey that imported a host would close a loop through it.
+              target: [
+                './src/journeys/home',
+                './src/journeys/intake',
+                './src/journeys/doctors',
+                './src/journeys/appointment',
+                './src/journeys/consent',
+                './src/journeys/prescriptions',
+                './src/journeys/history',
+                './src/journeys/checkup',
+                './src/journeys/alternative',
+                './src/journeys/demo',
+              ],
+              from: ['./src/journeys/hosts', './src/journeys/router', './src/journeys/preview'],
+              message: 'A journey imports no host: hosts/, router/ and preview/ draw journeys.',
             },
             {
               target: [

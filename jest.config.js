@@ -6,6 +6,8 @@
 // fails here as it would on a phone in Nassau. The test scripts set the same zone.
 process.env.TZ = 'America/Nassau';
 
+// Imports from the source root, as in tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = [
   '/node_modules/',
   '/e2e/',
@@ -22,12 +24,14 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      moduleNameMapper,
     },
     {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
+      moduleNameMapper,
     },
   ],
 };

@@ -10,6 +10,7 @@ module.exports = {
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }],
   },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
