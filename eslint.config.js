@@ -8,11 +8,11 @@ const firstScreenFiles = [
   'src/registry/**',
   'src/design/**',
   'src/journeys/*.{ts,tsx}',
+  'src/journeys/hosts/**',
   'src/journeys/router/**',
   'src/journeys/demo/**',
   'src/journeys/home/**',
   'src/journeys/preview/routes.tsx',
-  'src/journeys/preview/OnDemandPreview.tsx',
 ];
 const testFiles = ['**/__tests__/**', '**/__fixtures__/**'];
 
@@ -27,6 +27,50 @@ const queryLibraryOnlyInQueryLayer = {
   message:
     'The query library is the query layer’s (src/api/queries.ts, src/api/queryCache.tsx): the root installs no query cache, so a query anywhere else has none.',
 };
+
+// The layout's one-way dependencies: each zone names a folder and what it may not import. A
+// config below that sets the rule again lists them too, since a later setting replaces them.
+const layerZones = [
+  {
+    target: './src/design',
+    from: './src',
+    except: ['./design'],
+    message: 'design/ imports nothing of the app.',
+  },
+  {
+    target: './src/registry',
+    from: ['./src/journeys', './src/call', './src/design'],
+    message: 'registry/ imports no screen.',
+  },
+  {
+    target: ['./src/call', './src/api'],
+    from: './src/journeys',
+    message: 'call/ and api/ know nothing of journeys/.',
+  },
+  {
+    // Hosts (the demo router, the preview and what loads screens on demand) draw the
+    // journeys' screens; a journey that imported a host would close a loop through it.
+    target: [
+      './src/journeys/home',
+      './src/journeys/intake',
+      './src/journeys/doctors',
+      './src/journeys/appointment',
+      './src/journeys/consent',
+      './src/journeys/prescriptions',
+      './src/journeys/history',
+      './src/journeys/checkup',
+      './src/journeys/alternative',
+      './src/journeys/demo',
+    ],
+    from: ['./src/journeys/hosts', './src/journeys/router', './src/journeys/preview'],
+    message: 'A journey imports no host: hosts/, router/ and preview/ draw journeys.',
+  },
+  {
+    target: ['./src/design', './src/registry', './src/journeys', './src/call', './src/api'],
+    from: './src/shell',
+    message: 'Only shell/ assembles: nothing else imports it.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -75,59 +119,12 @@ module.exports = defineConfig([
     },
   },
   {
-    // The layout's one-way dependencies: each zone names a folder and what it may not import.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            {
-              target: './src/design',
-              from: './src',
-              except: ['./design'],
-              message: 'design/ imports nothing of the app.',
-            },
-            {
-              target: './src/registry',
-              from: ['./src/journeys', './src/call', './src/design'],
-              message: 'registry/ imports no screen.',
-            },
-            {
-              target: ['./src/call', './src/api'],
-              from: './src/journeys',
-              message: 'call/ and api/ know nothing of journeys/.',
-            },
-            {
-              // Hosts (the demo router, the preview and what loads screens on demand) draw the
-              // journeys' screens; a journey that imported a host would close a loop through it.
-              target: [
-                './src/journeys/home',
-                './src/journeys/intake',
-                './src/journeys/doctors',
-                './src/journeys/appointment',
-                './src/journeys/consent',
-                './src/journeys/prescriptions',
-                './src/journeys/history',
-                './src/journeys/checkup',
-                './src/journeys/alternative',
-                './src/journeys/demo',
-              ],
-              from: ['./src/journeys/hosts', './src/journeys/router', './src/journeys/preview'],
-              message: 'A journey imports no host: hosts/, router/ and preview/ draw journeys.',
-            },
-            {
-              target: [
-                './src/design',
-                './src/registry',
-                './src/journeys',
-                './src/call',
-                './src/api',
-              ],
-              from: './src/shell',
-              message: 'Only shell/ assembles: nothing else imports it.',
-            },
-          ],
+          zones: layerZones,
         },
       ],
     },
@@ -163,7 +160,7 @@ module.exports = defineConfig([
           paths: [zodOnlyInApi, queryLibraryOnlyInQueryLayer],
           patterns: [
             {
-              regex: '^(\\.\\.?/)+(.*/)?api(/|$)',
+              regex: '^(@/|(\\.\\.?/)+(.*/)?)api(/|$)',
               allowTypeImports: true,
               message:
                 'The first screen loads without the API layer: reach it with import() of src/api/onDemand.ts (type imports are allowed).',
@@ -177,21 +174,24 @@ module.exports = defineConfig([
     files: firstScreenFiles,
     ignores: [
       ...testFiles,
-      'src/journeys/router/onDemandScreens.ts',
-      'src/journeys/preview/OnDemandPreview.tsx',
+      'src/journeys/hosts/onDemandScreens.ts',
+      'src/journeys/hosts/OnDemandPreview.tsx',
+      // Reached only through the table's import(), so the call's hosts come in a chunk of their own.
+      'src/journeys/hosts/callHosts.ts',
     ],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layerZones,
             {
               target: './src',
-              from: './src/journeys/{alternative,appointment,call,checkup,consent,doctors,history,intake,prescriptions,preview}/**/*.tsx',
+              from: './src/journeys/{alternative,appointment,checkup,consent,doctors,history,intake,prescriptions,preview}/**/*.tsx',
               // Exceptions are matched against absolute paths.
-              except: ['**/src/journeys/preview/{routes,OnDemandPreview}.tsx'],
+              except: ['**/src/journeys/preview/routes.tsx'],
               message:
-                'The first screen reaches journey screens only through the on-demand table (src/journeys/router/onDemandScreens.ts).',
+                'The first screen reaches journey screens only through the on-demand table (src/journeys/hosts/onDemandScreens.ts).',
             },
           ],
         },

@@ -47,8 +47,8 @@ function isSchema(value: unknown): value is z.ZodType {
 /** Imported late so that a jitless configuration applies to every schema as it is built. */
 async function measure(): Promise<{ zod: Figures }> {
   const { z } = await import('zod');
-  const records = await import('../src/api/records');
-  const { exampleNamed } = await import('../src/api/records/__fixtures__');
+  const records = await import('@/api/records');
+  const { exampleNamed } = await import('@/api/records/__fixtures__');
 
   // The page records are those whose fields are `items` and `nextCursor`; the largest is the
   // one whose example item serialises longest.

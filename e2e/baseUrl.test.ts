@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { acceptedBaseUrls, refusedBaseUrls } from '../src/api/__fixtures__/baseUrlCases';
+import { acceptedBaseUrls, refusedBaseUrls } from '@/api/__fixtures__/baseUrlCases';
 import { launchChromium } from './chromium';
 
 type Verdict = { readonly given: string | undefined; readonly refusal: string | null };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { catalogue } from '../src/registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 import { baseUrl, browserPerFile, open } from './harness';
 
 const browser = browserPerFile();

@@ -1,4 +1,4 @@
-import { catalogue } from '../src/registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 
 /** Every patient path that the demonstration patient opens, in both styles. */
 export const openPatientPaths = catalogue

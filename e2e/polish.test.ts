@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { catalogue } from '../src/registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 import { browserPerFile, open } from './harness';
 
 const browser = browserPerFile();

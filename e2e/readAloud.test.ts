@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createReleaseServer } from '../server/releaseServer';
-import { demoPatient } from '../src/journeys/demo/fixtures';
+import { demoPatient } from '@/journeys/demo/fixtures';
 import { browserPerFile, open } from './harness';
 
 // The release server over the export in dist/, on a free loopback port.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { demoPrescriptionLines } from '../src/journeys/prescriptions/__fixtures__/demoPrescriptionLines';
+import { demoPrescriptionLines } from '@/journeys/prescriptions/__fixtures__/demoPrescriptionLines';
 import { browserPerFile, open } from './harness';
 
 const browser = browserPerFile();

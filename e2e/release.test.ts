@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { createReleaseServer } from '../server/releaseServer';
-import { catalogue } from '../src/registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 import { browserPerFile, hydrated } from './harness';
 
 // The release server of `npm run serve`, over the export in dist/, on a free loopback port.

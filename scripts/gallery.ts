@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { serveStaticExport } from '../e2e/staticServer';
-import { catalogue } from '../src/registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');

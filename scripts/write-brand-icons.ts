@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { colors } from '../src/design/tokens';
+import { colors } from '@/design/tokens';
 
 type Rgb = readonly [number, number, number];
 

@@ -3,6 +3,6 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApiText } from '../src/api/catalogue/openapi';
+import { openApiText } from '@/api/catalogue/openapi';
 
 writeFileSync(join(__dirname, '..', 'contract', 'openapi.json'), openApiText());

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 
-import { isScreenPath } from '../src/registry/screenPath';
+import { isScreenPath } from '@/registry/screenPath';
 import { compressible, encodings } from './precompress';
 
 export type ReleaseFile = {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { injectManifest } from 'workbox-build';
 
-import { colors } from '../../src/design/tokens';
+import { colors } from '@/design/tokens';
 
 /** The installable app's description; colours come from the design tokens. */
 export const webManifest = {

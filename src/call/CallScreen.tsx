@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
-import { useFocusInPlace } from '../design/focusInPlace';
+import { useFocusInPlace } from '@/design/focusInPlace';
 import { connectionLabels, type CallController, type SharingState } from './callController';
 import { CallAlert, CallButton, CallPage, CallStatus, CallText, callStyles } from './callLook';
 import type { MeasurementFrame } from './measurement';

@@ -2,14 +2,14 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { headingLevel } from '../design/headingLevel';
-import { LiveRegions, LiveText } from '../design/liveRegion';
-import { withFocusRing } from '../design/primitives';
-import { validateAction } from '../design/rules';
-import { ScreenHead } from '../design/screenHead';
-import { useScreenFrame } from '../design/screenFrame';
-import { colors, fontWeights, marks, typography } from '../design/tokens';
-import { pageScroll } from '../design/pageScroll';
+import { headingLevel } from '@/design/headingLevel';
+import { LiveRegions, LiveText } from '@/design/liveRegion';
+import { withFocusRing } from '@/design/primitives';
+import { validateAction } from '@/design/rules';
+import { ScreenHead } from '@/design/screenHead';
+import { useScreenFrame } from '@/design/screenFrame';
+import { colors, fontWeights, marks, typography } from '@/design/tokens';
+import { pageScroll } from '@/design/pageScroll';
 
 export const callColors = {
   page: '#1B2420',

@@ -1,5 +1,5 @@
-import type { PatientStyle } from '../design/tokens';
-import type { CataloguePath } from '../registry/catalogue';
+import type { PatientStyle } from '@/design/tokens';
+import type { CataloguePath } from '@/registry/catalogue';
 
 /** The keys that journey screens pass to `navigate`; the host decides where each leads. */
 export const screenKeys = [

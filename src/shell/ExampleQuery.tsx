@@ -1,5 +1,5 @@
-import type { AppQueryCache } from '../api/queryCache';
-import type { useExample } from '../api/queries';
+import type { AppQueryCache } from '@/api/queryCache';
+import type { useExample } from '@/api/queries';
 import { type ExampleState, ExampleView } from './ExampleView';
 
 /** What the example screen takes from the API layer once `ExampleScreen` has loaded it. */

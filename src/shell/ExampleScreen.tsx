@@ -6,7 +6,7 @@ import { ExampleView } from './ExampleView';
 // The query layer brings the client and every wire schema; loaded apart, it stays out of the
 // bundle that the first screens need.
 const ExampleQuery = lazy(() =>
-  import('../api/onDemand').then((layer) => ({ default: exampleQueryOver(layer) })),
+  import('@/api/onDemand').then((layer) => ({ default: exampleQueryOver(layer) })),
 );
 
 const noRetry = () => undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, Button, Heading, Notice, Progress } from '../design/classic';
-import { space } from '../design/tokens';
+import { BodyText, Button, Heading, Notice, Progress } from '@/design/classic';
+import { space } from '@/design/tokens';
 
 export type ExampleState =
   | { readonly status: 'pending' }

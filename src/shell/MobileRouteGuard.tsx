@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { RouteEntry } from '../registry/types';
+import type { RouteEntry } from '@/registry/types';
 import { canOpenMobileRouteNow } from './access';
 import { mobileScreenPath } from './mobileScreenPath';
 import { RefusalPanel } from './RefusalPanel';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BodyText, Button, Heading } from '../design/classic';
-import { EmergencyHoldButton } from '../design/EmergencyHoldButton';
-import { Tab } from '../design/primitives';
+import { BodyText, Button, Heading } from '@/design/classic';
+import { EmergencyHoldButton } from '@/design/EmergencyHoldButton';
+import { Tab } from '@/design/primitives';
 import {
   colors,
   largeTarget,
@@ -12,8 +12,8 @@ import {
   space,
   themes,
   type PatientStyle,
-} from '../design/tokens';
-import type { RouteEntry } from '../registry/types';
+} from '@/design/tokens';
+import type { RouteEntry } from '@/registry/types';
 import { appRegistry } from './registry';
 import { useMobileSession } from './session';
 import { mySpaceTabs, styleSwitchLinks, type MySpaceTab } from './shellLinks';

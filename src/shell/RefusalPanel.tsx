@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button, Heading, ScreenHead, useScreenFrame } from '../design/classic';
-import { space } from '../design/tokens';
-import { screenKeyPath } from '../journeys/screenKeys';
+import { Button, Heading, ScreenHead, useScreenFrame } from '@/design/classic';
+import { space } from '@/design/tokens';
+import { screenKeyPath } from '@/journeys/screenKeys';
 
 /** Drawn in place of a screen the session may not open; its one way out is emergency help. */
 export function RefusalPanel() {

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 
-import { DemoScreen } from '../journeys/router/DemoScreen';
-import { homePath } from '../journeys/screenKeys';
+import { DemoScreen } from '@/journeys/router/DemoScreen';
+import { homePath } from '@/journeys/screenKeys';
 import { demoMode } from './buildSettings';
 import { MobileShell } from './MobileShell';
 import { mobileScreenPath } from './mobileScreenPath';

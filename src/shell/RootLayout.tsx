@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppFonts } from './appFonts';
 import { demoMode } from './buildSettings';
-import { DemoProvider } from '../journeys/router/DemoProvider';
+import { DemoProvider } from '@/journeys/router/DemoProvider';
 import { MobileRouteGuard } from './MobileRouteGuard';
 import { registerOfflineSupport } from './offlineSupport';
 import { useHydrated } from './hydration';

@@ -1,5 +1,5 @@
-import type { CataloguePath } from '../registry/catalogue';
-import type { RouteEntry } from '../registry/types';
+import type { CataloguePath } from '@/registry/catalogue';
+import type { RouteEntry } from '@/registry/types';
 import type { SessionSnapshot } from './session';
 
 /** Open for any session, even none, while the registry holds a visible entry for them. */

@@ -1,4 +1,4 @@
-import { fallbackFamily, typography } from '../design/tokens';
+import { fallbackFamily, typography } from '@/design/tokens';
 
 // On the web an asset's require gives its URL in the export.
 const inter: string = require('../../assets/fonts/Inter-Regular-web.woff2');

@@ -1,4 +1,4 @@
-import { catalogue } from '../registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 
 // The route files' own paths ("/example", the patient preview's routes), which the export
 // pre-renders besides "/" and the catalogue's.

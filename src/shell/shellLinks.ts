@@ -1,5 +1,5 @@
-import type { CataloguePath } from '../registry/catalogue';
-import type { StyleName } from '../registry/types';
+import type { CataloguePath } from '@/registry/catalogue';
+import type { StyleName } from '@/registry/types';
 
 /** A link of the placeholder shell: what it shows after its arrow, and where it leads. */
 export type ShellLink = { readonly label: string; readonly path: CataloguePath };

@@ -1,5 +1,5 @@
-import type { CataloguePath } from '../registry/catalogue';
-import type { RouteEntry, StyleName } from '../registry/types';
+import type { CataloguePath } from '@/registry/catalogue';
+import type { RouteEntry, StyleName } from '@/registry/types';
 import { canOpenMobileRoute } from './access';
 import type { SessionSnapshot } from './session';
 import {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { FetchFunction } from '../client';
+import type { FetchFunction } from '@/api/client';
 
 export type ServerAnswer = { status: number; body?: string; headers?: Record<string, string> };
 

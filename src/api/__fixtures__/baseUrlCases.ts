@@ -1,4 +1,4 @@
-import { baseUrlMessages, parseBaseUrl } from '../baseUrl';
+import { baseUrlMessages, parseBaseUrl } from '@/api/baseUrl';
 
 export const acceptedBaseUrls: readonly string[] = [
   'https://api.example',

@@ -1,5 +1,5 @@
-import { describeBaseUrlRules } from '../__fixtures__/baseUrlCases';
-import { baseUrlMessages, validateBaseUrl } from '../baseUrl';
+import { describeBaseUrlRules } from '@/api/__fixtures__/baseUrlCases';
+import { baseUrlMessages, validateBaseUrl } from '@/api/baseUrl';
 
 // The native build parses with the complete WHATWG URL package.
 describeBaseUrlRules();

@@ -3,16 +3,16 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { z } from 'zod';
 
-import { nodeFetch } from '../__fixtures__/apiServer';
-import { baseUrlMessages } from '../baseUrl';
+import { nodeFetch } from '@/api/__fixtures__/apiServer';
+import { baseUrlMessages } from '@/api/baseUrl';
 import {
   apiRequestMessages,
   apiResponseMessages,
   createValidatedClient,
   type FetchFunction,
   type ResponseMap,
-} from '../client';
-import { zApiError, zExamplePing } from '../records/shared';
+} from '@/api/client';
+import { zApiError, zExamplePing } from '@/api/records/shared';
 
 const zItem = z.strictObject({ id: z.string(), count: z.number().int() });
 

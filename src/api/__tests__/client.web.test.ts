@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { z } from 'zod';
 
-import { apiResponseMessages, createValidatedClient, type FetchFunction } from '../client';
+import { apiResponseMessages, createValidatedClient, type FetchFunction } from '@/api/client';
 
 // In the browser the client checks bodies with zod in its jitless mode: the release's Content
 // Security Policy forbids evaluating text, so no validator may be generated.

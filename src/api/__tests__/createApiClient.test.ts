@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
-import { operationNames, operations, responseMap } from '../catalogue';
-import { apiResponseMessages, type FetchFunction } from '../client';
-import { createApiClient } from '../createApiClient';
-import { pathParameterNames } from '../pathTemplate';
-import * as records from '../records';
-import { exampleNamed, recordExamples } from '../records/__fixtures__';
+import { operationNames, operations, responseMap } from '@/api/catalogue';
+import { apiResponseMessages, type FetchFunction } from '@/api/client';
+import { createApiClient } from '@/api/createApiClient';
+import { pathParameterNames } from '@/api/pathTemplate';
+import * as records from '@/api/records';
+import { exampleNamed, recordExamples } from '@/api/records/__fixtures__';
 
 const baseUrl = 'https://api.example/clinic';
 const validError = { code: 'not_found', message: 'Not here', traceId: 'trc_1' };

@@ -2,15 +2,15 @@
 import { waitFor } from '@testing-library/react-native';
 import { inspect } from 'node:util';
 
-import { apiServerPerFile, heldAnswer, nodeFetch } from '../__fixtures__/apiServer';
-import { loadLivePrescription } from '../livePrescription';
+import { apiServerPerFile, heldAnswer, nodeFetch } from '@/api/__fixtures__/apiServer';
+import { loadLivePrescription } from '@/api/livePrescription';
 import {
   configurePrescriptionAccess,
   loadCurrentPrescription,
   type PrescriptionAccess,
-} from '../prescriptionAccess';
-import { prescriptionsUnavailable } from '../prescriptionsUnavailable';
-import { lockedPrescription, prescriptionContent } from '../records/__fixtures__/prescriptions';
+} from '@/api/prescriptionAccess';
+import { prescriptionsUnavailable } from '@/api/prescriptionsUnavailable';
+import { lockedPrescription, prescriptionContent } from '@/api/records/__fixtures__/prescriptions';
 
 const server = apiServerPerFile();
 const json = { 'Content-Type': 'application/json' };

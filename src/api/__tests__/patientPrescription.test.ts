@@ -1,5 +1,5 @@
-import { patientPrescription } from '../patientPrescription';
-import { checkPatientPrescription } from '../patientPrescriptionCheck';
+import { patientPrescription } from '@/api/patientPrescription';
+import { checkPatientPrescription } from '@/api/patientPrescriptionCheck';
 
 const content = {
   medicine: 'Paracetamol — sample prescription',

@@ -3,11 +3,11 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiServerPerFile, heldAnswer, nodeFetch } from '../__fixtures__/apiServer';
-import { apiResponseMessages } from '../client';
-import { pathParameterNames, pathPlaceholderPattern } from '../pathTemplate';
-import { type GetOperationName, queryMessages, serverQueries } from '../queries';
-import { recordExamples } from '../records/__fixtures__';
+import { apiServerPerFile, heldAnswer, nodeFetch } from '@/api/__fixtures__/apiServer';
+import { apiResponseMessages } from '@/api/client';
+import { pathParameterNames, pathPlaceholderPattern } from '@/api/pathTemplate';
+import { type GetOperationName, queryMessages, serverQueries } from '@/api/queries';
+import { recordExamples } from '@/api/records/__fixtures__';
 
 const server = apiServerPerFile();
 const json = { 'Content-Type': 'application/json' };

@@ -21,7 +21,7 @@ import {
   zVitalBatchReceipt,
   zVitalChannel,
   zVitalHistoryPage,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

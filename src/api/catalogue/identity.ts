@@ -12,7 +12,7 @@ import {
   zStaffSession,
   zStaffSignIn,
   zUrgentAvailability,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

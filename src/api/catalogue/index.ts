@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
-import type { ResponseEntry } from '../client';
-import type { PathParameterName } from '../pathTemplate';
+import type { ResponseEntry } from '@/api/client';
+import type { PathParameterName } from '@/api/pathTemplate';
 
 import { careOperations } from './care';
 import { identityOperations } from './identity';

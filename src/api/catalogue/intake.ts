@@ -14,7 +14,7 @@ import {
   zPatientAccessPage,
   zSymptomReference,
   zSymptomReferencePage,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

@@ -26,7 +26,7 @@ import {
   zRecordEntry,
   zRecordEntryWrite,
   zRecordSummary,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

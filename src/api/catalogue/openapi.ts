@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { ResponseEntry } from '../client';
-import { pathParameterNames } from '../pathTemplate';
-import * as records from '../records';
+import type { ResponseEntry } from '@/api/client';
+import { pathParameterNames } from '@/api/pathTemplate';
+import * as records from '@/api/records';
 import { type OperationName, operationNames, operations } from '.';
 import {
   idempotencyKeyHeader,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { HttpMethod } from '../client';
-import { type PathParameterName, pathParameterNames } from '../pathTemplate';
-import { zApiError, zPageCursor, zPublicId } from '../records';
+import type { HttpMethod } from '@/api/client';
+import { type PathParameterName, pathParameterNames } from '@/api/pathTemplate';
+import { zApiError, zPageCursor, zPublicId } from '@/api/records';
 
 /** The seven error statuses that carry `zApiError` unless an operation lists its own. */
 export const standardErrorStatuses = [400, 401, 403, 404, 409, 429, 503] as const;

@@ -14,7 +14,7 @@ import {
   zSuspendedPaymentPage,
   zTopUp,
   zWallet,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

@@ -25,7 +25,7 @@ import {
   zRouteDocument,
   zRouteIssued,
   zRouteSelection,
-} from '../records';
+} from '@/api/records';
 
 import type { OperationDefinition } from './operation';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import '../zodMode';
+import '@/api/zodMode';
 
 /**
  * A string of `min` to `max` UTF-16 code units, both inclusive.

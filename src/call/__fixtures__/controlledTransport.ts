@@ -1,5 +1,5 @@
-import type { CallTransport } from '../callController';
-import type { MeasurementFrame } from '../measurement';
+import type { CallTransport } from '@/call/callController';
+import type { MeasurementFrame } from '@/call/measurement';
 
 type Operation = 'authorize' | 'connect' | 'read' | 'send' | 'revoke';
 

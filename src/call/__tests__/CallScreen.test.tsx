@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { callMessages, createCall, type CallController } from '../callController';
-import { CallScreen } from '../CallScreen';
-import { CallUnavailable } from '../CallUnavailable';
-import { createDemoCall } from '../demoCall';
-import { createDeviceClient } from '../deviceClient';
-import type { MeasurementValues } from '../measurement';
-import { controlledTransport, flush } from '../__fixtures__/controlledTransport';
-import { fakeEventTarget } from '../__fixtures__/fakeEventTarget';
+import { callMessages, createCall, type CallController } from '@/call/callController';
+import { CallScreen } from '@/call/CallScreen';
+import { CallUnavailable } from '@/call/CallUnavailable';
+import { createDemoCall } from '@/call/demoCall';
+import { createDeviceClient } from '@/call/deviceClient';
+import type { MeasurementValues } from '@/call/measurement';
+import { controlledTransport, flush } from '@/call/__fixtures__/controlledTransport';
+import { fakeEventTarget } from '@/call/__fixtures__/fakeEventTarget';
 
 // With a cold transform cache the first render compiles the native scroll view, which takes
 // seconds (more in a full parallel run); the default 5 s would time the compiler, not the screen.

@@ -1,10 +1,10 @@
 // What a browser's assistive technology receives from the call screen.
 import { act } from 'react';
 
-import { draw, named } from '../../design/__tests__/dom';
-import { createCall } from '../callController';
-import { CallScreen } from '../CallScreen';
-import { controlledTransport, flush } from '../__fixtures__/controlledTransport';
+import { draw, named } from '@/design/__tests__/dom';
+import { createCall } from '@/call/callController';
+import { CallScreen } from '@/call/CallScreen';
+import { controlledTransport, flush } from '@/call/__fixtures__/controlledTransport';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

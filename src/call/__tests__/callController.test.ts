@@ -5,8 +5,8 @@ import {
   type CallSnapshot,
   type ConnectionState,
   type SharingState,
-} from '../callController';
-import { controlledTransport, flush, frameAt } from '../__fixtures__/controlledTransport';
+} from '@/call/callController';
+import { controlledTransport, flush, frameAt } from '@/call/__fixtures__/controlledTransport';
 
 type Controlled = ReturnType<typeof controlledTransport>;
 type Harness = Controlled & { call: CallController; snap: () => CallSnapshot };

@@ -1,7 +1,7 @@
-import { watchConnectivity, type ConnectivityTarget } from '../connectivity';
-import { createDemoCall, simulationEnabled } from '../demoCall';
-import { flush } from '../__fixtures__/controlledTransport';
-import { fakeEventTarget } from '../__fixtures__/fakeEventTarget';
+import { watchConnectivity, type ConnectivityTarget } from '@/call/connectivity';
+import { createDemoCall, simulationEnabled } from '@/call/demoCall';
+import { flush } from '@/call/__fixtures__/controlledTransport';
+import { fakeEventTarget } from '@/call/__fixtures__/fakeEventTarget';
 
 const start = 1794824940000;
 

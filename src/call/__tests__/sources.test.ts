@@ -1,18 +1,18 @@
-import { createDeviceClient } from '../deviceClient';
+import { createDeviceClient } from '@/call/deviceClient';
 import {
   createHealthHeartRateSource,
   HealthSourceError,
   type HealthReader,
   type HeartRateSample,
-} from '../healthSource';
+} from '@/call/healthSource';
 import {
   assertMeasurementTime,
   measurementFreshness,
   type MeasurementSource,
   type Reading,
   type SourceInfo,
-} from '../measurement';
-import { createSimulator } from '../simulator';
+} from '@/call/measurement';
+import { createSimulator } from '@/call/simulator';
 
 const start = 1794824940000;
 const timeError = 'Measurement time must be valid Unix milliseconds';

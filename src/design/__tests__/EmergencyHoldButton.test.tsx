@@ -2,8 +2,12 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { act } from 'react';
 
-import { EmergencyHoldButton, emergencyHoldMs, holdProgressText } from '../EmergencyHoldButton';
-import { colors } from '../tokens';
+import {
+  EmergencyHoldButton,
+  emergencyHoldMs,
+  holdProgressText,
+} from '@/design/EmergencyHoldButton';
+import { colors } from '@/design/tokens';
 import { styleOf } from './styleOf';
 
 const name = 'Emergency, hold for 2 seconds';

@@ -1,8 +1,8 @@
 // What a browser receives: the kits rendered through react-native-web into the DOM.
-import { Button, Choice, Heading, Notice, Page, TextField } from '../classic';
-import { EasyButton, EasyChoice, EasyNotice, EasyPage } from '../easy';
-import { EmergencyHoldButton } from '../EmergencyHoldButton';
-import { Tab } from '../primitives';
+import { Button, Choice, Heading, Notice, Page, TextField } from '@/design/classic';
+import { EasyButton, EasyChoice, EasyNotice, EasyPage } from '@/design/easy';
+import { EmergencyHoldButton } from '@/design/EmergencyHoldButton';
+import { Tab } from '@/design/primitives';
 import { draw, named, withRole } from './dom';
 
 const ignore = () => undefined;

@@ -12,9 +12,9 @@ import {
   Sample,
   SourceBadge,
   TextField,
-} from '../classic';
-import { disabledText } from '../disabledText';
-import { Tab, Theme } from '../primitives';
+} from '@/design/classic';
+import { disabledText } from '@/design/disabledText';
+import { Tab, Theme } from '@/design/primitives';
 import {
   buttonColors,
   colors,
@@ -23,7 +23,7 @@ import {
   themes,
   type MarkKind,
   type SourceDescription,
-} from '../tokens';
+} from '@/design/tokens';
 import { styleOf } from './styleOf';
 
 // Undo the console silencing of the tests that expect a render to throw.

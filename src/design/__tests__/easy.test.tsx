@@ -14,8 +14,8 @@ import {
   previewAssist,
   type Assist,
   type EasyPageProps,
-} from '../easy';
-import { colors, themes } from '../tokens';
+} from '@/design/easy';
+import { colors, themes } from '@/design/tokens';
 import { styleOf } from './styleOf';
 
 // Undo the console silencing of the tests that expect a render to throw.

@@ -1,9 +1,13 @@
 // Keyboard, titles and live regions of the kits as a browser runs them (react-native-web in jsdom).
 import { act, useState } from 'react';
 
-import { Choice, Notice, Page, RadioGroup, TimeChoices } from '../classic';
-import { EasyChoice, EasyNotice, EasyPage, EasyRadioGroup } from '../easy';
-import { emergencyHoldMs, EmergencyHoldButton, holdProgressText } from '../EmergencyHoldButton';
+import { Choice, Notice, Page, RadioGroup, TimeChoices } from '@/design/classic';
+import { EasyChoice, EasyNotice, EasyPage, EasyRadioGroup } from '@/design/easy';
+import {
+  emergencyHoldMs,
+  EmergencyHoldButton,
+  holdProgressText,
+} from '@/design/EmergencyHoldButton';
 import { draw, named } from './dom';
 
 const ignore = () => undefined;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { Button, Choice } from '../classic';
-import { EasyButton, EasyChoice } from '../easy';
-import { strayPressMs } from '../pressGuard';
+import { Button, Choice } from '@/design/classic';
+import { EasyButton, EasyChoice } from '@/design/easy';
+import { strayPressMs } from '@/design/pressGuard';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());

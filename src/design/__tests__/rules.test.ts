@@ -1,5 +1,5 @@
-import { cssVariables, sourceLabels, validateAction } from '../rules';
-import { colors, type SourceDescription, type PatientStyle } from '../tokens';
+import { cssVariables, sourceLabels, validateAction } from '@/design/rules';
+import { colors, type SourceDescription, type PatientStyle } from '@/design/tokens';
 
 describe('sourceLabels', () => {
   it.each<{ name: string; source: SourceDescription; want: string[] }>([

@@ -1,4 +1,4 @@
-import { listeningUnavailable, readAloudUnavailable, type Assist } from '../assist';
+import { listeningUnavailable, readAloudUnavailable, type Assist } from '@/design/assist';
 import type { PlatformAssist } from './platformAssist';
 
 export type { PlatformAssist } from './platformAssist';

@@ -1,7 +1,7 @@
 // Reading aloud and listening on this device only: the platform's speech engine and a recogniser
 // that runs on the device. Nothing read or heard leaves this module but through the promise of
 // the press that asked for it; nothing is kept or logged.
-import { listeningUnavailable, readAloudUnavailable, type Assist } from '../assist';
+import { listeningUnavailable, readAloudUnavailable, type Assist } from '@/design/assist';
 
 export const microphoneRefused =
   'Veluna may not use the microphone. To speak, allow the microphone for Veluna in your settings, then press again.';

@@ -1,4 +1,4 @@
-import type { PatientPort } from '../demo/types';
+import type { PatientPort } from '@/journeys/demo/types';
 
 /** A patient port that accepts everything, with the operations a test wants to watch replaced. */
 export function patientPort(operations: Partial<PatientPort> = {}): PatientPort {

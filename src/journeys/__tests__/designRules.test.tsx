@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Assist } from '../../design/easy';
-import { patientPort } from '../__fixtures__/patientPort';
-import { pendingCalls } from '../__fixtures__/pendingCalls';
-import { Appointment } from '../appointment/Appointment';
-import { Consent } from '../consent/Consent';
-import type { Booking, ConsentChoice } from '../demo/types';
-import { Doctors as ClassicDoctors } from '../doctors/classic/Doctors';
-import { Doctors as EasyDoctors } from '../doctors/easy/Doctors';
-import { Intake as ClassicIntake } from '../intake/classic/Intake';
-import { Intake as EasyIntake } from '../intake/easy/Intake';
-import { createSimulatedIntake, type IntakePort } from '../intake/intakePort';
-import { urgentSample } from '../intake/model';
+import type { Assist } from '@/design/easy';
+import { patientPort } from '@/journeys/__fixtures__/patientPort';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import { Appointment } from '@/journeys/appointment/Appointment';
+import { Consent } from '@/journeys/consent/Consent';
+import type { Booking, ConsentChoice } from '@/journeys/demo/types';
+import { Doctors as ClassicDoctors } from '@/journeys/doctors/classic/Doctors';
+import { Doctors as EasyDoctors } from '@/journeys/doctors/easy/Doctors';
+import { Intake as ClassicIntake } from '@/journeys/intake/classic/Intake';
+import { Intake as EasyIntake } from '@/journeys/intake/easy/Intake';
+import { createSimulatedIntake, type IntakePort } from '@/journeys/intake/intakePort';
+import { urgentSample } from '@/journeys/intake/model';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });

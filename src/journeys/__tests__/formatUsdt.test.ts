@@ -1,4 +1,4 @@
-import { formatUsdt } from '../formatUsdt';
+import { formatUsdt } from '@/journeys/formatUsdt';
 
 describe('formatUsdt', () => {
   it.each([

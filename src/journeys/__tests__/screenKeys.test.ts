@@ -1,4 +1,10 @@
-import { homePath, screenKeyPath, screenKeys, stylePath, type ScreenKey } from '../screenKeys';
+import {
+  homePath,
+  screenKeyPath,
+  screenKeys,
+  stylePath,
+  type ScreenKey,
+} from '@/journeys/screenKeys';
 
 const paths: readonly { key: ScreenKey; classic: string; easy: string }[] = [
   { key: 'home', classic: '/classic/home', easy: '/easy/home' },

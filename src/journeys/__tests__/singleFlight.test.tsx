@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { pendingCalls } from '../__fixtures__/pendingCalls';
-import { patientPort } from '../__fixtures__/patientPort';
-import { Appointment } from '../appointment/Appointment';
-import { Consent } from '../consent/Consent';
-import { Intake } from '../intake/classic/Intake';
-import { createSimulatedIntake, type IntakePort } from '../intake/intakePort';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import { patientPort } from '@/journeys/__fixtures__/patientPort';
+import { Appointment } from '@/journeys/appointment/Appointment';
+import { Consent } from '@/journeys/consent/Consent';
+import { Intake } from '@/journeys/intake/classic/Intake';
+import { createSimulatedIntake, type IntakePort } from '@/journeys/intake/intakePort';
 
 const simulatedIntake = createSimulatedIntake();
 

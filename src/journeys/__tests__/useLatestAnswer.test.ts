@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fixedAnswer, knownAnswer, mapAnswer } from '../fixedAnswer';
-import { useLatestAnswer, type Ask } from '../useLatestAnswer';
+import { fixedAnswer, knownAnswer, mapAnswer } from '@/journeys/fixedAnswer';
+import { useLatestAnswer, type Ask } from '@/journeys/useLatestAnswer';
 
 function pending<T>() {
   let resolve: (value: T) => void = () => undefined;

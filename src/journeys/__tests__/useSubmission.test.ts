@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useSubmission } from '../useSubmission';
+import { useSubmission } from '@/journeys/useSubmission';
 
 type Deferred = {
   promise: Promise<void>;

@@ -1,14 +1,5 @@
-import {
-  BodyText,
-  Button,
-  Card,
-  Heading,
-  Notice,
-  Page,
-  Progress,
-  Stack,
-} from '../../design/classic';
-import type { ScreenKey } from '../screenKeys';
+import { BodyText, Button, Card, Heading, Notice, Page, Progress, Stack } from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import {
   simulatedAlternative,
   warnings,

@@ -1,4 +1,4 @@
-import { fixedAnswer } from '../fixedAnswer';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 /** Shown, in this order, before any natural solution is listed. */
 export const warnings = [

@@ -1,4 +1,4 @@
-import type { ConfirmedIntake } from '../intake/confirmedIntake';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
 import type { AlternativeRequest } from './alternativePort';
 
 /** The alternative medicines' request: only an intake confirmed for that need is one. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useLatestAnswer } from '../useLatestAnswer';
-import { useSubmission, type Submission } from '../useSubmission';
+import { useLatestAnswer } from '@/journeys/useLatestAnswer';
+import { useSubmission, type Submission } from '@/journeys/useSubmission';
 import type { AlternativePort, AlternativeRequest, SolutionList } from './alternativePort';
 
 export const acceptFailedMessage = 'Your choice could not be saved. Try again.';

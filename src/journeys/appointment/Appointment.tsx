@@ -12,17 +12,17 @@ import {
   Stack,
   TextField,
   TimeChoices,
-} from '../../design/classic';
-import { demonstrationPort } from '../demo/demonstrationPort';
-import { choiceDay, choiceShortDay, type DoctorChoice } from '../doctors/doctorChoice';
-import { emergencyContact } from '../intake/model';
-import { redFlagsOf } from '../intake/redFlags';
-import { demoWallet } from '../demo/fixtures';
-import { initialQuestionnaire, validQuestionnaire } from '../demo/questionnaire';
-import type { PatientPort, Questionnaire } from '../demo/types';
-import { formatUsdt } from '../formatUsdt';
-import type { ScreenKey } from '../screenKeys';
-import { useSubmission } from '../useSubmission';
+} from '@/design/classic';
+import { demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import { choiceDay, choiceShortDay, type DoctorChoice } from '@/journeys/doctors/doctorChoice';
+import { emergencyContact } from '@/journeys/intake/model';
+import { redFlagsOf } from '@/journeys/intake/redFlags';
+import { demoWallet } from '@/journeys/demo/fixtures';
+import { initialQuestionnaire, validQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { PatientPort, Questionnaire } from '@/journeys/demo/types';
+import { formatUsdt } from '@/journeys/formatUsdt';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { useSubmission } from '@/journeys/useSubmission';
 import {
   appointmentDoctors,
   questionnaireFields,

@@ -12,8 +12,8 @@ import {
   Stack,
   TextField,
   TimeChoices,
-} from '../../design/classic';
-import type { ScreenKey } from '../screenKeys';
+} from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import { simulatedCheckup, type CheckupPort, type SampleDocument } from './checkupPort';
 import { checkupMessages, useCheckup, type Checkup as CheckupState } from './useCheckup';
 

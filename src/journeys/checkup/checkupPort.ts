@@ -1,4 +1,4 @@
-import { fixedAnswer } from '../fixedAnswer';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 /** A laboratory's sample offer: where, when, what is tested and how to prepare. */
 export type LabOffer = {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useLatestAnswer } from '../useLatestAnswer';
-import { useSubmission, type Submission } from '../useSubmission';
+import { useLatestAnswer } from '@/journeys/useLatestAnswer';
+import { useSubmission, type Submission } from '@/journeys/useSubmission';
 import type { CheckupPort, LabBooking, LabOffer, SampleDocument } from './checkupPort';
 
 export type CheckupMode = 'choice' | 'book' | 'import';

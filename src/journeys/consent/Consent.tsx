@@ -10,13 +10,13 @@ import {
   Page,
   RadioGroup,
   Stack,
-} from '../../design/classic';
-import { demonstrationPort } from '../demo/demonstrationPort';
-import { doctorPronoun, firstAvailableDoctor } from '../demo/fixtures';
-import { initialConsent } from '../demo/questionnaire';
-import type { ConsentChoice, ConsentDuration, PatientPort } from '../demo/types';
-import type { ScreenKey } from '../screenKeys';
-import { useSubmission } from '../useSubmission';
+} from '@/design/classic';
+import { demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import { doctorPronoun, firstAvailableDoctor } from '@/journeys/demo/fixtures';
+import { initialConsent } from '@/journeys/demo/questionnaire';
+import type { ConsentChoice, ConsentDuration, PatientPort } from '@/journeys/demo/types';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { useSubmission } from '@/journeys/useSubmission';
 
 export type ConsentProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,6 +1,6 @@
 import { validQuestionnaire } from './questionnaire';
 import type { PatientPort } from './types';
-import { fixedAnswer } from '../fixedAnswer';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 /** A simulated port with fixed answers. It keeps no state: `prepare` and `grant` only check. */
 export function createDemonstrationPort(): PatientPort {

@@ -1,4 +1,4 @@
-import type { PatientPrescriptionContent } from '../../api/patientPrescription';
+import type { PatientPrescriptionContent } from '@/api/patientPrescription';
 
 /** What the patient says before a consultation. */
 export type Questionnaire = {

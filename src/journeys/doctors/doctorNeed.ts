@@ -1,4 +1,4 @@
-import type { ConfirmedIntake } from '../intake/confirmedIntake';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
 import type { DoctorNeed } from './doctorsPort';
 
 /** The doctors' need: wellness only for an intake confirmed as wellness, else sick. */

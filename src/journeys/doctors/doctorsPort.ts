@@ -1,4 +1,4 @@
-import { fixedAnswer } from '../fixedAnswer';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 /** How a list of doctors is ordered. */
 export type DoctorSort = 'relevance' | 'availability';

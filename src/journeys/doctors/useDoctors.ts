@@ -1,4 +1,4 @@
-import { useLatestAnswer, type Outcome } from '../useLatestAnswer';
+import { useLatestAnswer, type Outcome } from '@/journeys/useLatestAnswer';
 import type { DoctorNeed, DoctorRecord, DoctorSort, DoctorsPort } from './doctorsPort';
 
 export type DoctorsList = Outcome<readonly DoctorRecord[]>;

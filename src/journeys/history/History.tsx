@@ -9,8 +9,8 @@ import {
   RadioGroup,
   SourceBadge,
   Stack,
-} from '../../design/classic';
-import type { ScreenKey } from '../screenKeys';
+} from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import {
   historyConsultations,
   historyMeasures,

@@ -1,4 +1,4 @@
-import type { SourceDescription } from '../../design/tokens';
+import type { SourceDescription } from '@/design/tokens';
 
 export const historyViews = ['14 d', '90 d', 'Consultations'] as const;
 export type HistoryView = (typeof historyViews)[number];

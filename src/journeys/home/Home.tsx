@@ -9,13 +9,13 @@ import {
   Sample,
   SourceBadge,
   Stack,
-} from '../../design/classic';
-import type { SourceDescription } from '../../design/tokens';
-import { demonstrationPort } from '../demo/demonstrationPort';
-import { demoWallet } from '../demo/fixtures';
-import type { HomeOverview, PatientPort } from '../demo/types';
-import { formatUsdt } from '../formatUsdt';
-import type { ScreenKey } from '../screenKeys';
+} from '@/design/classic';
+import type { SourceDescription } from '@/design/tokens';
+import { demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import { demoWallet } from '@/journeys/demo/fixtures';
+import type { HomeOverview, PatientPort } from '@/journeys/demo/types';
+import { formatUsdt } from '@/journeys/formatUsdt';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import { useHome } from './useHome';
 
 /** The amounts the home screen shows, in USDT. */

@@ -1,5 +1,5 @@
-import type { HomeOverview, PatientPort } from '../demo/types';
-import { useLatestAnswer } from '../useLatestAnswer';
+import type { HomeOverview, PatientPort } from '@/journeys/demo/types';
+import { useLatestAnswer } from '@/journeys/useLatestAnswer';
 
 export type HomeState =
   | { readonly status: 'loading' }

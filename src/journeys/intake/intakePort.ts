@@ -16,7 +16,7 @@ import {
   type IntakeResult,
   type Need,
 } from './model';
-import { fixedAnswer } from '../fixedAnswer';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 /** Every intake port: each operation completes with a value or fails with an `Error`. */
 export type IntakePort = {

@@ -1,4 +1,4 @@
-import { useLatestAnswer, type Outcome } from '../useLatestAnswer';
+import { useLatestAnswer, type Outcome } from '@/journeys/useLatestAnswer';
 import type { IntakePort } from './intakePort';
 import type { AiMode } from './model';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ScreenKey } from '../screenKeys';
-import { useSubmission, type Submission } from '../useSubmission';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { useSubmission, type Submission } from '@/journeys/useSubmission';
 import type { IntakePort } from './intakePort';
 import {
   isAnswered,

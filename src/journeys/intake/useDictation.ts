@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { Assist } from '../../design/assist';
-import { useAssistStop } from '../../design/assistStop';
+import type { Assist } from '@/design/assist';
+import { useAssistStop } from '@/design/assistStop';
 
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

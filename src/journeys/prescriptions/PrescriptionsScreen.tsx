@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PatientPrescriptionContent } from '../../api/patientPrescription';
-import { loadCurrentPrescription } from '../../api/prescriptionAccess';
-import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
-import { BodyText, Button, Card, Notice, Progress } from '../../design/classic';
-import { headingLevel } from '../../design/headingLevel';
-import { textFamily } from '../../design/textFamily';
-import { colors, fontWeights } from '../../design/tokens';
+import type { PatientPrescriptionContent } from '@/api/patientPrescription';
+import { loadCurrentPrescription } from '@/api/prescriptionAccess';
+import { prescriptionsUnavailable } from '@/api/prescriptionsUnavailable';
+import { BodyText, Button, Card, Notice, Progress } from '@/design/classic';
+import { headingLevel } from '@/design/headingLevel';
+import { textFamily } from '@/design/textFamily';
+import { colors, fontWeights } from '@/design/tokens';
 import { usePrescription, type PrescriptionLoad } from './usePrescription';
 
 // The screen's own look, in the Classic palette whatever the host's style, on its host's frame.

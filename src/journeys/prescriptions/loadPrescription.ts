@@ -1,7 +1,7 @@
-import { parseBaseUrl } from '../../api/baseUrl';
-import type { FetchFunction } from '../../api/client';
-import { patientPrescription, type PatientPrescription } from '../../api/patientPrescription';
-import { prescriptionsUnavailable } from '../../api/prescriptionsUnavailable';
+import { parseBaseUrl } from '@/api/baseUrl';
+import type { FetchFunction } from '@/api/client';
+import { patientPrescription, type PatientPrescription } from '@/api/patientPrescription';
+import { prescriptionsUnavailable } from '@/api/prescriptionsUnavailable';
 
 const unavailable = () => new Error(prescriptionsUnavailable);
 

@@ -1,7 +1,7 @@
-import type { PatientPrescription } from '../../api/patientPrescription';
-import { checkPatientPrescription } from '../../api/patientPrescriptionCheck';
-import { mapAnswer } from '../fixedAnswer';
-import { useLatestAnswer } from '../useLatestAnswer';
+import type { PatientPrescription } from '@/api/patientPrescription';
+import { checkPatientPrescription } from '@/api/patientPrescriptionCheck';
+import { mapAnswer } from '@/journeys/fixedAnswer';
+import { useLatestAnswer } from '@/journeys/useLatestAnswer';
 
 /** A function that starts a load of the current prescription. */
 export type PrescriptionLoad = () => Promise<unknown>;

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { demonstrationPort } from '../demo/demonstrationPort';
-import type { PatientPort } from '../demo/types';
-import { Home } from '../home/Home';
-import { Loading } from '../router/Loading';
+import { demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import type { PatientPort } from '@/journeys/demo/types';
+import { Home } from '@/journeys/home/Home';
+import { Loading } from '@/journeys/hosts/Loading';
 import {
   Alternative,
   Appointment,
@@ -12,10 +12,10 @@ import {
   ClassicIntake as Intake,
   Consent,
   History,
-} from '../router/onDemandScreens';
-import type { ScreenKey } from '../screenKeys';
+} from '@/journeys/hosts/onDemandScreens';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import { Unavailable } from './Unavailable';
-import { doctorNeed } from '../doctors/doctorNeed';
+import { doctorNeed } from '@/journeys/doctors/doctorNeed';
 import { alternativeRequest, usePreview, type PreviewValues } from './usePreview';
 
 export type PreviewProps = {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { CallScreen } from '../../call/CallScreen';
-import { CallUnavailable } from '../../call/CallUnavailable';
-import { watchConnectivity } from '../../call/connectivity';
-import { createDemoCall, simulationEnabled } from '../../call/demoCall';
-import type { ScreenKey } from '../screenKeys';
-import { OnDemandPreview } from './OnDemandPreview';
+import { CallScreen } from '@/call/CallScreen';
+import { CallUnavailable } from '@/call/CallUnavailable';
+import { watchConnectivity } from '@/call/connectivity';
+import { createDemoCall, simulationEnabled } from '@/call/demoCall';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { OnDemandPreview } from '@/journeys/hosts/OnDemandPreview';
 
 /**
  * The call of "/call": one demonstration call per visit, told when the device goes off or on

@@ -1,5 +1,5 @@
-import { BodyText, Button, Page } from '../../design/classic';
-import type { ScreenKey } from '../screenKeys';
+import { BodyText, Button, Page } from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
 
 /** The page title of each key the preview does not host. */
 export const unavailableTitles = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { Loading } from '../router/Loading';
-import { PrescriptionsScreen, PreviewCall } from '../router/onDemandScreens';
-import type { ScreenKey } from '../screenKeys';
-import { OnDemandPreview } from './OnDemandPreview';
+import { Loading } from '@/journeys/hosts/Loading';
+import { PrescriptionsScreen, PreviewCall } from '@/journeys/hosts/onDemandScreens';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { OnDemandPreview } from '@/journeys/hosts/OnDemandPreview';
 
 // The patient routes are declared beside the first screen's route, so whatever they import
 // directly is in the first screen's scripts: their screens load on demand instead.

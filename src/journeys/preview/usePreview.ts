@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
-import type { ScreenKey } from '../screenKeys';
+import type { ConfirmedIntake, Need } from '@/journeys/intake/confirmedIntake';
+import type { ScreenKey } from '@/journeys/screenKeys';
 
-export { alternativeRequest } from '../alternative/alternativeRequest';
+export { alternativeRequest } from '@/journeys/alternative/alternativeRequest';
 
 type PreviewState = {
   readonly key: ScreenKey;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BodyText, Button } from '../../design/classic';
-import { SkipToContent } from '../../design/SkipToContent';
-import { colors, space, themes } from '../../design/tokens';
-import { homePath } from '../screenKeys';
+import { BodyText, Button } from '@/design/classic';
+import { SkipToContent } from '@/design/SkipToContent';
+import { colors, space, themes } from '@/design/tokens';
+import { homePath } from '@/journeys/screenKeys';
 import { useDemoHost } from './DemoHost';
 
 /** Says on every screen that this is a demonstration, and switches between the two styles. */

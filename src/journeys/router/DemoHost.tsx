@@ -1,10 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { Assist } from '../../design/assist';
+import type { Assist } from '@/design/assist';
 
-import type { CataloguePath } from '../../registry/catalogue';
-import type { PatientStyle } from '../../design/tokens';
-import type { ScreenKey } from '../screenKeys';
+import type { CataloguePath } from '@/registry/catalogue';
+import type { PatientStyle } from '@/design/tokens';
+import type { ScreenKey } from '@/journeys/screenKeys';
 
 /** What the demo router gives each screen it draws: the style and the ways to move on. */
 export type DemoHost = {

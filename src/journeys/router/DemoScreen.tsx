@@ -3,17 +3,17 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { patientStyleOf } from '../../design/tokens';
-import { platformAssist } from '../../design/speech';
-import { styleOfPath } from '../../registry/styleOfPath';
-import { createDemonstrationPort } from '../demo/demonstrationPort';
-import type { PatientPort } from '../demo/types';
-import { alternativeRequest } from '../alternative/alternativeRequest';
-import { doctorNeed } from '../doctors/doctorNeed';
-import { Home } from '../home/Home';
-import type { ConfirmedIntake } from '../intake/confirmedIntake';
-import type { IntakeUrgent } from '../intake/model';
-import { homePath, screenKeyPath } from '../screenKeys';
+import { patientStyleOf } from '@/design/tokens';
+import { platformAssist } from '@/design/speech';
+import { styleOfPath } from '@/registry/styleOfPath';
+import { createDemonstrationPort } from '@/journeys/demo/demonstrationPort';
+import type { PatientPort } from '@/journeys/demo/types';
+import { alternativeRequest } from '@/journeys/alternative/alternativeRequest';
+import { doctorNeed } from '@/journeys/doctors/doctorNeed';
+import { Home } from '@/journeys/home/Home';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
+import type { IntakeUrgent } from '@/journeys/intake/model';
+import { homePath, screenKeyPath } from '@/journeys/screenKeys';
 import { DemoBanner } from './DemoBanner';
 import { DemoHostProvider, type DemoHost } from './DemoHost';
 import { useDemo, type DemoControls } from './DemoProvider';
@@ -21,8 +21,8 @@ import { consentDoctor } from './bookedDoctor';
 import type { DemoState, IntakeReopening } from './demoState';
 import { chooseScreen, lastSegment, type DemoScreenChoice } from './screenChoice';
 import { themeBackground } from './themeBackground';
-import { Loading } from './Loading';
-import { onDemand } from './onDemand';
+import { Loading } from '@/journeys/hosts/Loading';
+import { onDemand } from '@/journeys/hosts/onDemand';
 import {
   Alternative,
   Appointment,
@@ -36,7 +36,7 @@ import {
   EasyIntake,
   EasyUrgent,
   History,
-} from './onDemandScreens';
+} from '@/journeys/hosts/onDemandScreens';
 import { createWrappedPort } from './wrappedPort';
 import { EasyHome } from './inline/EasyHome';
 import { Emergency } from './inline/Emergency';

@@ -1,4 +1,4 @@
-import { firstAvailableDoctor } from '../demo/fixtures';
+import { firstAvailableDoctor } from '@/journeys/demo/fixtures';
 import type { DemoState } from './demoState';
 
 /**

@@ -1,8 +1,8 @@
-import { demoWallet } from '../demo/fixtures';
-import type { Booking, ConsentChoice, DemoWallet } from '../demo/types';
-import type { DoctorChoice } from '../doctors/doctorChoice';
-import type { ConfirmedIntake, Need } from '../intake/confirmedIntake';
-import type { IntakeUrgent } from '../intake/model';
+import { demoWallet } from '@/journeys/demo/fixtures';
+import type { Booking, ConsentChoice, DemoWallet } from '@/journeys/demo/types';
+import type { DoctorChoice } from '@/journeys/doctors/doctorChoice';
+import type { ConfirmedIntake, Need } from '@/journeys/intake/confirmedIntake';
+import type { IntakeUrgent } from '@/journeys/intake/model';
 
 /** What a description reopens with: the need, and the patient's words when there are any. */
 export type IntakeReopening = { readonly need: Need; readonly words?: string };

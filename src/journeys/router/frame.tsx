@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { BodyText, Button, Card, Heading, Page, Status } from '../../design/classic';
-import {
-  EasyButton,
-  EasyCard,
-  EasyHeading,
-  EasyPage,
-  EasyStatus,
-  EasyText,
-} from '../../design/easy';
+import { BodyText, Button, Card, Heading, Page, Status } from '@/design/classic';
+import { EasyButton, EasyCard, EasyHeading, EasyPage, EasyStatus, EasyText } from '@/design/easy';
 import { useDemoHost, usePatientStyle } from './DemoHost';
 
 // The building blocks of the router's own screens, drawn in the style the router hands down.

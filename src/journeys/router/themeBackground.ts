@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { themes } from '../../design/tokens';
+import { themes } from '@/design/tokens';
 
 /** A full screen in the style's background. */
 export const themeBackground = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { historySharedLine } from '../demo/sharedLine';
-import type { ConsentChoice, PatientPort } from '../demo/types';
+import { historySharedLine } from '@/journeys/demo/sharedLine';
+import type { ConsentChoice, PatientPort } from '@/journeys/demo/types';
 import type { DemoUpdate } from './demoState';
-import { mapAnswer } from '../fixedAnswer';
+import { mapAnswer } from '@/journeys/fixedAnswer';
 
 /**
  * A patient port that records in the demo state what the given port accepted: a booking (which

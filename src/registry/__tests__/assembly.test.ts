@@ -1,8 +1,8 @@
-import { assembleRegistry, lazyRegistry } from '../assembly';
-import { catalogue } from '../catalogue';
-import { defaultFlagFiles } from '../flags/defaultFlagFiles';
-import { journeys, moduleId } from '../journeys';
-import type { FlagFileSet } from '../types';
+import { assembleRegistry, lazyRegistry } from '@/registry/assembly';
+import { catalogue } from '@/registry/catalogue';
+import { defaultFlagFiles } from '@/registry/flags/defaultFlagFiles';
+import { journeys, moduleId } from '@/registry/journeys';
+import type { FlagFileSet } from '@/registry/types';
 
 const walletOverride = '../../patient/wallet/flags.json';
 

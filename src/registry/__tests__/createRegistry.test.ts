@@ -1,5 +1,5 @@
-import { createRegistry, visibleRoutes } from '../createRegistry';
-import type { FlagMap, Module, ReservedEntry, ScreenComponent } from '../types';
+import { createRegistry, visibleRoutes } from '@/registry/createRegistry';
+import type { FlagMap, Module, ReservedEntry, ScreenComponent } from '@/registry/types';
 
 const Screen: ScreenComponent = () => null;
 

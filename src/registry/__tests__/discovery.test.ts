@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { discoverModuleFiles, discoverModules, type ModuleEntryFile } from '../discovery';
-import { journeys } from '../journeys';
+import { discoverModuleFiles, discoverModules, type ModuleEntryFile } from '@/registry/discovery';
+import { journeys } from '@/registry/journeys';
 
 const manifest = { id: 'wallet', docs: 'docs/wallet.md' };
 

@@ -1,5 +1,5 @@
-import { allFlagsOn, mergeFlags, ownedFlagFiles } from '../flags';
-import type { FlagFileSet } from '../types';
+import { allFlagsOn, mergeFlags, ownedFlagFiles } from '@/registry/flags';
+import type { FlagFileSet } from '@/registry/types';
 
 describe('mergeFlags', () => {
   it('lays the overrides over the defaults and freezes the result', () => {

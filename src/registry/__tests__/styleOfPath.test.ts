@@ -1,5 +1,5 @@
-import { catalogue } from '../catalogue';
-import { styleOfPath } from '../styleOfPath';
+import { catalogue } from '@/registry/catalogue';
+import { styleOfPath } from '@/registry/styleOfPath';
 
 describe('styleOfPath', () => {
   it.each([

@@ -26,7 +26,7 @@ import patientRecord from './defaults/patient-record.json';
 import patientReminders from './defaults/patient-reminders.json';
 import patientWallet from './defaults/patient-wallet.json';
 
-import type { FlagFileSet } from '../types';
+import type { FlagFileSet } from '@/registry/types';
 
 /** The declared default of every module flag, by file name. */
 export const defaultFlagFiles: FlagFileSet = {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { styleOf } from '../../design/__tests__/styleOf';
-import { appQueryClient } from '../../api/queryCache';
-import { ExampleScreen } from '../ExampleScreen';
-import { type ExampleState, ExampleView } from '../ExampleView';
+import { styleOf } from '@/design/__tests__/styleOf';
+import { appQueryClient } from '@/api/queryCache';
+import { ExampleScreen } from '@/shell/ExampleScreen';
+import { type ExampleState, ExampleView } from '@/shell/ExampleView';
 
 describe('ExampleView', () => {
   it('shows a pending load as a progress indicator', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { maxTimerDelayMs, MobileRouteGuard } from '../MobileRouteGuard';
-import { MobileSessionProvider, type SessionPort, type SessionSnapshot } from '../session';
+import { maxTimerDelayMs, MobileRouteGuard } from '@/shell/MobileRouteGuard';
+import { MobileSessionProvider, type SessionPort, type SessionSnapshot } from '@/shell/session';
 
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 const mockPush = jest.fn();

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { emergencyHoldMs } from '../../design/EmergencyHoldButton';
-import { colors, themes } from '../../design/tokens';
-import { MobileShell } from '../MobileShell';
-import { MobileSessionProvider, type SessionSnapshot } from '../session';
+import { emergencyHoldMs } from '@/design/EmergencyHoldButton';
+import { colors, themes } from '@/design/tokens';
+import { MobileShell } from '@/shell/MobileShell';
+import { MobileSessionProvider, type SessionSnapshot } from '@/shell/session';
 
 const patient: SessionSnapshot = {
   status: 'authenticated',

@@ -1,7 +1,7 @@
-import { catalogue } from '../../registry/catalogue';
-import type { RouteEntry } from '../../registry/types';
-import { canOpenMobileRoute } from '../access';
-import type { SessionSnapshot } from '../session';
+import { catalogue } from '@/registry/catalogue';
+import type { RouteEntry } from '@/registry/types';
+import { canOpenMobileRoute } from '@/shell/access';
+import type { SessionSnapshot } from '@/shell/session';
 
 const now = 1_700_000_000_000;
 const patient: SessionSnapshot = {

@@ -1,4 +1,4 @@
-import { readDemoMode } from '../buildSettings';
+import { readDemoMode } from '@/shell/buildSettings';
 
 describe('readDemoMode', () => {
   it.each([

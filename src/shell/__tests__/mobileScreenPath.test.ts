@@ -1,4 +1,4 @@
-import { mobileScreenPath } from '../mobileScreenPath';
+import { mobileScreenPath } from '@/shell/mobileScreenPath';
 
 // ['classic', <hole>, 'home']: `every` would skip the hole.
 const sparse = new Array<string>(3);

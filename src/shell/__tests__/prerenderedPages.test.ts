@@ -2,8 +2,8 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { catalogue } from '../../registry/catalogue';
-import { hasPrerenderedPage, routeFilePaths } from '../prerenderedPages';
+import { catalogue } from '@/registry/catalogue';
+import { hasPrerenderedPage, routeFilePaths } from '@/shell/prerenderedPages';
 
 const routesFolder = join(__dirname, '..', 'routes');
 

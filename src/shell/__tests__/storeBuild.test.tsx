@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 // The store build: the build switch is read from the environment when buildSettings is first
 // loaded, so it is set before that happens, as the build service sets it before bundling.
-jest.mock('../buildSettings', () => {
+jest.mock('@/shell/buildSettings', () => {
   process.env.EXPO_PUBLIC_DEMO_MODE = 'false';
-  return jest.requireActual('../buildSettings');
+  return jest.requireActual('@/shell/buildSettings');
 });
 
 const routes = join(__dirname, '..', 'routes');

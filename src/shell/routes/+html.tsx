@@ -1,10 +1,10 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { interFallbackFaces } from '../../design/fontFallbacks';
-import { colors } from '../../design/tokens';
-import { appFontFaces } from '../appFonts';
-import { demoMode } from '../buildSettings';
+import { interFallbackFaces } from '@/design/fontFallbacks';
+import { colors } from '@/design/tokens';
+import { appFontFaces } from '@/shell/appFonts';
+import { demoMode } from '@/shell/buildSettings';
 
 // The document around every exported web page: the router's defaults, the links that make the web
 // app installable, and the app's faces with the stand-ins that draw while Inter loads.

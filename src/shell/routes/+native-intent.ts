@@ -1,1 +1,1 @@
-export { redirectSystemPath } from '../nativeIntent';
+export { redirectSystemPath } from '@/shell/nativeIntent';

@@ -1,6 +1,6 @@
-import { catalogue } from '../../registry/catalogue';
+import { catalogue } from '@/registry/catalogue';
 
-export { ReservedScreen as default } from '../ReservedScreen';
+export { ReservedScreen as default } from '@/shell/ReservedScreen';
 
 /** Pre-renders a page for every catalogue path; any other path gets the catch-all page. */
 export function generateStaticParams(): { path: string[] }[] {

@@ -1,1 +1,1 @@
-export { Layout as default } from '../RootLayout';
+export { Layout as default } from '@/shell/RootLayout';

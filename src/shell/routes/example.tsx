@@ -1,1 +1,1 @@
-export { ExampleScreen as default } from '../ExampleScreen';
+export { ExampleScreen as default } from '@/shell/ExampleScreen';

@@ -1,6 +1,6 @@
 import { Redirect } from 'expo-router';
 
-import { homePath } from '../../journeys/screenKeys';
+import { homePath } from '@/journeys/screenKeys';
 
 export default function IndexRoute() {
   return <Redirect href={homePath('classic')} />;

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { pathParameterNames } from '../../pathTemplate';
-import * as records from '../../records';
-import { exampleNamed } from '../../records/__fixtures__';
+import { pathParameterNames } from '@/api/pathTemplate';
+import * as records from '@/api/records';
+import { exampleNamed } from '@/api/records/__fixtures__';
 import {
   catalogueSchemas,
   operationKey,

@@ -3,10 +3,10 @@
 import Ajv2020 from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
 
-import { recordExamples } from '../../records/__fixtures__';
-import { casesByDomain } from '../../records/__fixtures__/cases';
-import { type RecordName, recordSchemas } from '../../records/__fixtures__/recordCases';
-import { buildOpenApiDocument } from '../openapi';
+import { recordExamples } from '@/api/records/__fixtures__';
+import { casesByDomain } from '@/api/records/__fixtures__/cases';
+import { type RecordName, recordSchemas } from '@/api/records/__fixtures__/recordCases';
+import { buildOpenApiDocument } from '@/api/catalogue/openapi';
 
 const contractId = 'https://contract.invalid/openapi.json';
 const ajv = new Ajv2020({ strict: true });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { operationNames, operations } from '..';
-import { buildOpenApiDocument, openApiText } from '../openapi';
-import { responseEntryOf } from '../operation';
+import { buildOpenApiDocument, openApiText } from '@/api/catalogue/openapi';
+import { responseEntryOf } from '@/api/catalogue/operation';
 
 const committedPath = join(__dirname, '..', '..', '..', '..', 'contract', 'openapi.json');
 

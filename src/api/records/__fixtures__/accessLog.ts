@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../accessLog';
+import type * as records from '@/api/records/accessLog';
 const line = {
   lineId: 'log_000913',
   actorId: 'doc_114',

@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../accounts';
+import type * as records from '@/api/records/accounts';
 export const examples = {
   zAccountSuspension: { paymentReference: 'pay_77', eventId: 'evt_pay_77_overdue' },
   zAccountReinstatement: { basis: 'hardship', reason: 'Lost income after a hospital stay.' },

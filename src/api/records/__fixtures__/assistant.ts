@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../assistant';
+import type * as records from '@/api/records/assistant';
 const provenance = {
   purpose: 'results_import',
   executionPath: 'local_gpu',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../attachments';
+import type * as records from '@/api/records/attachments';
 const attachment = {
   attachmentId: 'att_5',
   targetType: 'consultation',

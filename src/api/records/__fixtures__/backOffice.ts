@@ -9,7 +9,7 @@ import type {
   PaymentRestriction,
   SuspendedPaymentAccount,
   SuspendedPaymentPage,
-} from '../backOffice';
+} from '@/api/records/backOffice';
 import { paymentAmount, paymentEntry } from './wallet';
 
 export const paymentRestriction = {
@@ -50,4 +50,4 @@ export const examples = {
     nextCursor: null,
   } satisfies SuspendedPaymentPage,
   zLockedPaymentPage: { items: [lockedPayment], nextCursor: null } satisfies LockedPaymentPage,
-} satisfies ExamplesOf<typeof import('../backOffice')>;
+} satisfies ExamplesOf<typeof import('@/api/records/backOffice')>;

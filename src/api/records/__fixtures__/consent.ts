@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../consent';
+import type * as records from '@/api/records/consent';
 const receipt = {
   textVersion: 'consent-share-2025-01',
   textSha256: '9f86d081884c7d659a2feaa0c55ad015a3bf4f1b2b0b822cd15d6c15b0f00a08',
   recordedAt: '2025-03-04T09:20:00Z',
   language: 'en',
-} satisfies z.input<typeof import('../shared').zConsentReceipt>;
+} satisfies z.input<typeof import('@/api/records/shared').zConsentReceipt>;
 
 const consent = {
   consentId: 'cns_31',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../consultations';
+import type * as records from '@/api/records/consultations';
 const consultation = {
   consultationId: 'con_8Hk2-q',
   doctorId: 'doc_114',

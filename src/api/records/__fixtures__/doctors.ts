@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../doctors';
+import type * as records from '@/api/records/doctors';
 const doctorProfile = {
   doctorId: 'doc_17',
   displayName: 'Dr Hana Lee',

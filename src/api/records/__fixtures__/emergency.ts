@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../emergency';
+import type * as records from '@/api/records/emergency';
 const number = {
   country: 'PT',
   number: '112',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../goals';
+import type * as records from '@/api/records/goals';
 const goalWrite = {
   group: 'wellness',
   description: 'Walk 8,000 steps a day.',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../identity';
+import type * as records from '@/api/records/identity';
 const token = 'sEsSiOn_tOkEn-0123456789abcdefghijklmnopqrstuvwxyz';
 
 const preferences = {

@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../intake';
+import type * as records from '@/api/records/intake';
 const receipt = {
   textVersion: 'on-device-sharing-2025-01',
   textSha256: '2c26b46b68ffc68ff99b453c1d30413413422d706483bfa0f98a5e886266e7ae',
   recordedAt: '2025-03-04T09:14:02Z',
   language: 'en',
-} satisfies z.input<typeof import('../shared').zConsentReceipt>;
+} satisfies z.input<typeof import('@/api/records/shared').zConsentReceipt>;
 
 export const examples = {
   zIntakeCreate: {

@@ -9,7 +9,7 @@ import type {
   RouteDocument,
   RouteIssued,
   RouteSelection,
-} from '../issuingRoutes';
+} from '@/api/records/issuingRoutes';
 import { prescriptionItem } from './prescriptions';
 
 export const consentReceipt = {
@@ -66,4 +66,4 @@ export const examples = {
     occurredAt: '2025-03-15T08:00:01Z',
     caseId: 'case_5',
   } satisfies RouteCaseStateChangedEvent,
-} satisfies ExamplesOf<typeof import('../issuingRoutes')>;
+} satisfies ExamplesOf<typeof import('@/api/records/issuingRoutes')>;

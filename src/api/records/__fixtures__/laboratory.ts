@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../laboratory';
+import type * as records from '@/api/records/laboratory';
 const slot = {
   slotId: 'lab_slot_4',
   startsAt: '2025-03-10T08:00:00Z',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../naturalSolutions';
+import type * as records from '@/api/records/naturalSolutions';
 const solution = {
   solutionId: 'nat_honey',
   informationKind: 'general_information',

@@ -11,7 +11,7 @@ import type {
   PeptideSubmission,
   PeptideSubmissionSummary,
   VerifiedPeptideSubmission,
-} from '../peptides';
+} from '@/api/records/peptides';
 import { consentReceipt } from './issuingRoutes';
 
 export const summary14Days = {
@@ -81,4 +81,4 @@ export const examples = {
     requestId: 'pep_req_1',
     handledAt: '2025-03-16T12:00:00Z',
   } satisfies PeptideRequestHandledEvent,
-} satisfies ExamplesOf<typeof import('../peptides')>;
+} satisfies ExamplesOf<typeof import('@/api/records/peptides')>;

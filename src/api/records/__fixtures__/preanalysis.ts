@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../preanalysis';
+import type * as records from '@/api/records/preanalysis';
 const hypothesis = {
   hypothesisId: 'hyp_1',
   label: 'Viral pharyngitis',

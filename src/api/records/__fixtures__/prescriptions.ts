@@ -11,7 +11,7 @@ import type {
   PrescriptionReason,
   PrescriptionSignedEvent,
   PrescriptionUnlockedEvent,
-} from '../prescriptions';
+} from '@/api/records/prescriptions';
 
 export const prescriptionItem = {
   formularyEntryId: 'form_amox_500',
@@ -75,4 +75,4 @@ export const examples = {
     occurredAt: '2025-03-14T10:20:00Z',
     prescriptionId: 'rx_78',
   } satisfies PrescriptionUnlockedEvent,
-} satisfies ExamplesOf<typeof import('../prescriptions')>;
+} satisfies ExamplesOf<typeof import('@/api/records/prescriptions')>;

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../record';
+import type * as records from '@/api/records/record';
 const entry = {
   entryId: 'ent_12',
   section: 'allergies',

@@ -1,7 +1,7 @@
 // The one shape of the record tests: a document and the record that must accept or refuse it.
 import { z } from 'zod';
 
-import * as records from '../index';
+import * as records from '@/api/records/index';
 import { recordExamples } from '.';
 import { type DocumentPath, withChange, withExtraKey } from './mutate';
 

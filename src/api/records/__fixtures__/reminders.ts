@@ -7,7 +7,7 @@ import type {
   ReminderDueEvent,
   ReminderEnabled,
   ReminderPage,
-} from '../reminders';
+} from '@/api/records/reminders';
 
 export const reminder = {
   reminderId: 'rem_3',
@@ -40,4 +40,4 @@ export const examples = {
     occurredAt: '2025-03-21T09:00:00Z',
     reminderId: 'rem_3',
   } satisfies ReminderDueEvent,
-} satisfies ExamplesOf<typeof import('../reminders')>;
+} satisfies ExamplesOf<typeof import('@/api/records/reminders')>;

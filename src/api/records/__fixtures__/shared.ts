@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../shared';
+import type * as records from '@/api/records/shared';
 export const examples = {
   zPublicId: 'con_8Hk2-q',
   zUtcTimestamp: '2025-03-04T09:15:00Z',

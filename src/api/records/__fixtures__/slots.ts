@@ -1,5 +1,5 @@
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../slots';
+import type * as records from '@/api/records/slots';
 const slot = {
   slotId: 'slt_0900',
   doctorId: 'doc_114',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../symptomReference';
+import type * as records from '@/api/records/symptomReference';
 const entry = {
   code: 'SYM-chest_pain',
   label: 'Chest pain',

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import type { ExamplesOf } from './recordCases';
-import type * as records from '../vitals';
+import type * as records from '@/api/records/vitals';
 const values = {
   heartRateBpm: 72,
   systolicMmHg: 128,

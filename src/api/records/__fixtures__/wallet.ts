@@ -16,7 +16,7 @@ import type {
   ProviderPaymentRequest,
   TopUp,
   Wallet,
-} from '../wallet';
+} from '@/api/records/wallet';
 
 export const paymentAmount = {
   amount: '45.00',
@@ -126,4 +126,4 @@ export const examples = {
     paymentReference: 'pay_8',
   } satisfies PaymentNotHonouredEvent,
   zAmountDueCreatedEvent: amountDueCreatedEvent,
-} satisfies ExamplesOf<typeof import('../wallet')>;
+} satisfies ExamplesOf<typeof import('@/api/records/wallet')>;

@@ -1,6 +1,6 @@
-import { zExtractAgreement, zRouteCaseDecision } from '../issuingRoutes';
-import { zPrescriptionItem } from '../prescriptions';
-import { zConsentReceipt } from '../shared';
+import { zExtractAgreement, zRouteCaseDecision } from '@/api/records/issuingRoutes';
+import { zPrescriptionItem } from '@/api/records/prescriptions';
+import { zConsentReceipt } from '@/api/records/shared';
 
 it('embeds the prescription item record itself in an adjusted decision', () => {
   expect(zRouteCaseDecision.options[1].shape.items.element).toBe(zPrescriptionItem);

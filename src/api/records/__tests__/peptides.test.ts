@@ -1,10 +1,10 @@
-import { zHandoverClaims } from '../identity';
+import { zHandoverClaims } from '@/api/records/identity';
 import {
   zPeptideQueueItem,
   zPeptideSubmission,
   zPeptideSubmissionSummary,
   zVerifiedPeptideSubmission,
-} from '../peptides';
+} from '@/api/records/peptides';
 
 it('declares the 14-day summary inline, not by embedding the summary record', () => {
   expect(zPeptideSubmission.shape.summary14Days).not.toBe(zPeptideSubmissionSummary);

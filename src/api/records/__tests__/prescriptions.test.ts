@@ -4,7 +4,7 @@ import {
   zPrescriptionDraft,
   zPrescriptionItem,
   zPrescriptionView,
-} from '../prescriptions';
+} from '@/api/records/prescriptions';
 
 it('makes the view of the locked and content records themselves', () => {
   expect(zPrescriptionView.options[0]).toBe(zLockedPrescription);

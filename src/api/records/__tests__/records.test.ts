@@ -1,9 +1,14 @@
 import { z } from 'zod';
 
-import { recordExamples } from '../__fixtures__';
-import { casesByDomain } from '../__fixtures__/cases';
-import { absent, type DocumentPath, withChange, withExtraKey } from '../__fixtures__/mutate';
-import { type RecordName, recordSchemas, schemaOf } from '../__fixtures__/recordCases';
+import { recordExamples } from '@/api/records/__fixtures__';
+import { casesByDomain } from '@/api/records/__fixtures__/cases';
+import {
+  absent,
+  type DocumentPath,
+  withChange,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import { type RecordName, recordSchemas, schemaOf } from '@/api/records/__fixtures__/recordCases';
 
 const names: RecordName[] = [...recordSchemas.keys()];
 

@@ -1,8 +1,13 @@
 import type { z } from 'zod';
 
-import { examples } from '../__fixtures__/shared';
-import { absent, exampleOf, withExtraKey, withReplacement } from '../__fixtures__/mutate';
-import { eventOf, pageOf, utf16String, zApiError, zPublicId } from '../shared';
+import { examples } from '@/api/records/__fixtures__/shared';
+import {
+  absent,
+  exampleOf,
+  withExtraKey,
+  withReplacement,
+} from '@/api/records/__fixtures__/mutate';
+import { eventOf, pageOf, utf16String, zApiError, zPublicId } from '@/api/records/shared';
 
 // The builders behind the records: each row names the schema that a builder made.
 type BuilderCase = [why: string, schema: z.ZodType, document: unknown];

@@ -4,7 +4,7 @@ import {
   zPaymentReceipt,
   zPaymentSettlementResult,
   zWallet,
-} from '../wallet';
+} from '@/api/records/wallet';
 
 it('makes a settlement result of the receipt record itself', () => {
   expect(zPaymentSettlementResult.options).toContain(zPaymentReceipt);

@@ -4,7 +4,7 @@ import type {
   RecognitionEvents,
   Recogniser,
   SpeechEngine,
-} from '../platformAssist';
+} from '@/design/speech/platformAssist';
 
 type Reading = {
   readonly text: string;

@@ -3,10 +3,14 @@ import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { listeningUnavailable, readAloudUnavailable } from '../../assist';
-import { EasyPage, type EasyPageProps } from '../../easy';
-import { fakeEngine, fakeRecogniser } from '../__fixtures__/fakeSpeech';
-import { createPlatformAssist, microphoneRefused, nothingHeard } from '../platformAssist';
+import { listeningUnavailable, readAloudUnavailable } from '@/design/assist';
+import { EasyPage, type EasyPageProps } from '@/design/easy';
+import { fakeEngine, fakeRecogniser } from '@/design/speech/__fixtures__/fakeSpeech';
+import {
+  createPlatformAssist,
+  microphoneRefused,
+  nothingHeard,
+} from '@/design/speech/platformAssist';
 
 // renderRouter installs fake timers; this lets the assist's chained promises run.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));

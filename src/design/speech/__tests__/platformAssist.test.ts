@@ -1,5 +1,5 @@
-import { listeningUnavailable, readAloudUnavailable } from '../../assist';
-import { fakeEngine, fakeRecogniser } from '../__fixtures__/fakeSpeech';
+import { listeningUnavailable, readAloudUnavailable } from '@/design/assist';
+import { fakeEngine, fakeRecogniser } from '@/design/speech/__fixtures__/fakeSpeech';
 import {
   answerLimitMs,
   createPlatformAssist,
@@ -13,7 +13,7 @@ import {
   readingStopped,
   type Recogniser,
   type SpeechEngine,
-} from '../platformAssist';
+} from '@/design/speech/platformAssist';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import type { ScreenKey } from '../../screenKeys';
-import { Alternative, type AlternativeProps } from '../Alternative';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { Alternative, type AlternativeProps } from '@/journeys/alternative/Alternative';
 import {
   createSimulatedAlternative,
   type AlternativePort,
   type AlternativeRequest,
   type SolutionList,
-} from '../alternativePort';
+} from '@/journeys/alternative/alternativePort';
 
 const acceptLabel = 'I understand. This message is shown each time I open this part.';
 const warningLines = [

@@ -1,5 +1,5 @@
-import { createSimulatedAlternative, type Solution } from '../alternativePort';
-import { plantNames, shownSolutions } from '../shownSolutions';
+import { createSimulatedAlternative, type Solution } from '@/journeys/alternative/alternativePort';
+import { plantNames, shownSolutions } from '@/journeys/alternative/shownSolutions';
 
 const request = { request: 'req-1', words: 'I sleep badly.' };
 

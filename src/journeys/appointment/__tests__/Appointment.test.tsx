@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { patientPort } from '../../__fixtures__/patientPort';
-import type { Booking } from '../../demo/types';
-import { Appointment } from '../Appointment';
+import { patientPort } from '@/journeys/__fixtures__/patientPort';
+import type { Booking } from '@/journeys/demo/types';
+import { Appointment } from '@/journeys/appointment/Appointment';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const invalid = 'Enter a reason, since when, and intensity from 0 to 10.';

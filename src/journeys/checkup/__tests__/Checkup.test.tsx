@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import type { ScreenKey } from '../../screenKeys';
-import { Checkup } from '../Checkup';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { Checkup } from '@/journeys/checkup/Checkup';
 import {
   createSimulatedCheckup,
   type CheckupPort,
@@ -10,7 +10,7 @@ import {
   type LabBooking,
   type LabOffer,
   type SampleDocument,
-} from '../checkupPort';
+} from '@/journeys/checkup/checkupPort';
 
 const bookChoice = 'Book at a partner laboratory · place, date, how to prepare';
 const importChoice = 'I already have results · import a photo or a PDF, then book a doctor';

@@ -1,4 +1,4 @@
-import { createSimulatedCheckup, type ImportedValue } from '../checkupPort';
+import { createSimulatedCheckup, type ImportedValue } from '@/journeys/checkup/checkupPort';
 
 const glucose = (value: string): ImportedValue[] => [
   { id: 'glucose', label: 'Fasting glucose', value, unit: 'mmol/L' },

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { patientPort } from '../../__fixtures__/patientPort';
-import type { ConsentChoice } from '../../demo/types';
-import { Consent } from '../Consent';
+import { patientPort } from '@/journeys/__fixtures__/patientPort';
+import type { ConsentChoice } from '@/journeys/demo/types';
+import { Consent } from '@/journeys/consent/Consent';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const box = (name: string) => screen.getByRole('checkbox', { name });

@@ -1,4 +1,4 @@
-import type { HomeOverview, PatientPort } from '../types';
+import type { HomeOverview, PatientPort } from '@/journeys/demo/types';
 
 export type PendingLoad = {
   resolve: (overview: HomeOverview) => void;

@@ -1,6 +1,6 @@
-import { createDemonstrationPort, demonstrationPort } from '../demonstrationPort';
-import { initialConsent, initialQuestionnaire } from '../questionnaire';
-import type { Booking, ConsentChoice } from '../types';
+import { createDemonstrationPort, demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import { initialConsent, initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking, ConsentChoice } from '@/journeys/demo/types';
 
 const booking: Booking = { ...initialQuestionnaire, doctor: 'Dr Mara Kessing', slot: '10:30' };
 

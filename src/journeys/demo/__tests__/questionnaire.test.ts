@@ -1,5 +1,5 @@
-import { initialQuestionnaire, validQuestionnaire } from '../questionnaire';
-import type { Booking, Questionnaire } from '../types';
+import { initialQuestionnaire, validQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking, Questionnaire } from '@/journeys/demo/types';
 
 describe('validQuestionnaire', () => {
   it.each<{ name: string; change: Partial<Questionnaire>; valid: boolean }>([

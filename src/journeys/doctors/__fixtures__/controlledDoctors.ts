@@ -1,5 +1,10 @@
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import type { DoctorNeed, DoctorRecord, DoctorSort, DoctorsPort } from '../doctorsPort';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import type {
+  DoctorNeed,
+  DoctorRecord,
+  DoctorSort,
+  DoctorsPort,
+} from '@/journeys/doctors/doctorsPort';
 
 /** A doctors port whose every `list` waits for the test to settle it. */
 export function controlledDoctors() {

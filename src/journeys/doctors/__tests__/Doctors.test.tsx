@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { controlledDoctors } from '../__fixtures__/controlledDoctors';
-import { Doctors as ClassicDoctors } from '../classic/Doctors';
-import { createSimulatedDoctors, type DoctorNeed, type DoctorsPort } from '../doctorsPort';
-import { Doctors as EasyDoctors } from '../easy/Doctors';
+import { controlledDoctors } from '@/journeys/doctors/__fixtures__/controlledDoctors';
+import { Doctors as ClassicDoctors } from '@/journeys/doctors/classic/Doctors';
+import {
+  createSimulatedDoctors,
+  type DoctorNeed,
+  type DoctorsPort,
+} from '@/journeys/doctors/doctorsPort';
+import { Doctors as EasyDoctors } from '@/journeys/doctors/easy/Doctors';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { controlledDoctors } from '../__fixtures__/controlledDoctors';
+import { controlledDoctors } from '@/journeys/doctors/__fixtures__/controlledDoctors';
 import {
   createSimulatedDoctors,
   type DoctorNeed,
   type DoctorRecord,
   type DoctorSort,
   type DoctorsPort,
-} from '../doctorsPort';
-import { useDoctors } from '../useDoctors';
+} from '@/journeys/doctors/doctorsPort';
+import { useDoctors } from '@/journeys/doctors/useDoctors';
 
 type Props = { port: DoctorsPort; need: DoctorNeed; sort: DoctorSort };
 

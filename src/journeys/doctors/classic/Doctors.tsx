@@ -13,19 +13,26 @@ import {
   Stack,
   Status,
   TimeChoices,
-} from '../../../design/classic';
-import type { ScreenKey } from '../../screenKeys';
+} from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
 import {
   simulatedDoctors,
   type DoctorNeed,
   type DoctorRecord,
   type DoctorSort,
   type DoctorsPort,
-} from '../doctorsPort';
-import type { DoctorChoice } from '../doctorChoice';
-import { chosenDoctor, type DoctorSelection } from '../selection';
-import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
-import { useDoctors } from '../useDoctors';
+} from '@/journeys/doctors/doctorsPort';
+import type { DoctorChoice } from '@/journeys/doctors/doctorChoice';
+import { chosenDoctor, type DoctorSelection } from '@/journeys/doctors/selection';
+import {
+  defaultFor,
+  forLine,
+  listFailed,
+  nextSlotLine,
+  noDoctor,
+  sortGroup,
+} from '@/journeys/doctors/texts';
+import { useDoctors } from '@/journeys/doctors/useDoctors';
 
 export type DoctorsProps = {
   navigate: (key: ScreenKey) => void;

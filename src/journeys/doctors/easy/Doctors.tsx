@@ -12,11 +12,18 @@ import {
   EasyTag,
   EasyText,
   type Assist,
-} from '../../../design/easy';
-import type { DoctorsProps as ClassicDoctorsProps } from '../classic/Doctors';
-import { simulatedDoctors, type DoctorSort } from '../doctorsPort';
-import { defaultFor, forLine, listFailed, nextSlotLine, noDoctor, sortGroup } from '../texts';
-import { useDoctors } from '../useDoctors';
+} from '@/design/easy';
+import type { DoctorsProps as ClassicDoctorsProps } from '@/journeys/doctors/classic/Doctors';
+import { simulatedDoctors, type DoctorSort } from '@/journeys/doctors/doctorsPort';
+import {
+  defaultFor,
+  forLine,
+  listFailed,
+  nextSlotLine,
+  noDoctor,
+  sortGroup,
+} from '@/journeys/doctors/texts';
+import { useDoctors } from '@/journeys/doctors/useDoctors';
 
 export type DoctorsProps = ClassicDoctorsProps & { assist?: Assist };
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ScreenKey } from '../../screenKeys';
-import { History } from '../History';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { History } from '@/journeys/history/History';
 
 const measures = [
   { name: 'Resting heart rate', line: '63 bpm · last 14 days · +5 bpm', badge: true },

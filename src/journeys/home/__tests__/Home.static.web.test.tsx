@@ -4,9 +4,9 @@ import { hydrateRoot } from 'react-dom/client';
 // The Node build, as the export renders: the browser build needs a MessageChannel, which jsdom lacks.
 import { renderToString } from 'react-dom/server.node';
 
-import { demonstrationPort } from '../../demo/demonstrationPort';
-import type { PatientPort } from '../../demo/types';
-import { Home } from '../Home';
+import { demonstrationPort } from '@/journeys/demo/demonstrationPort';
+import type { PatientPort } from '@/journeys/demo/types';
+import { Home } from '@/journeys/home/Home';
 
 const ignore = () => undefined;
 

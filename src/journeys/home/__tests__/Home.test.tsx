@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { controlledPort } from '../../demo/__fixtures__/controlledPort';
-import type { HomeOverview } from '../../demo/types';
-import type { ScreenKey } from '../../screenKeys';
-import { Home, type HomeWallet } from '../Home';
+import { controlledPort } from '@/journeys/demo/__fixtures__/controlledPort';
+import type { HomeOverview } from '@/journeys/demo/types';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { Home, type HomeWallet } from '@/journeys/home/Home';
 
 const tomas: HomeOverview = { name: 'Tomas', linked: true, sharing: false };
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { controlledPort } from '../../demo/__fixtures__/controlledPort';
-import type { HomeOverview, PatientPort } from '../../demo/types';
-import { useHome } from '../useHome';
+import { controlledPort } from '@/journeys/demo/__fixtures__/controlledPort';
+import type { HomeOverview, PatientPort } from '@/journeys/demo/types';
+import { useHome } from '@/journeys/home/useHome';
 
 const overview = (name: string): HomeOverview => ({ name, linked: true, sharing: false });
 

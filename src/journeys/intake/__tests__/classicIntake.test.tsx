@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Intake } from '../classic/Intake';
-import { createSimulatedIntake } from '../intakePort';
-import { sampleWords, type Need } from '../model';
+import { Intake } from '@/journeys/intake/classic/Intake';
+import { createSimulatedIntake } from '@/journeys/intake/intakePort';
+import { sampleWords, type Need } from '@/journeys/intake/model';
 
 const field = () => screen.getByLabelText('What we heard — you can correct it or write instead');
 const button = (name: string) => screen.getByRole('button', { name });

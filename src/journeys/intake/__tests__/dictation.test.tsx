@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeRecogniser } from '../../../design/speech/__fixtures__/fakeSpeech';
-import { createPlatformAssist, microphoneRefused } from '../../../design/speech/platformAssist';
-import { Intake as ClassicIntake } from '../classic/Intake';
-import { Intake as EasyIntake } from '../easy/Intake';
-import { createSimulatedIntake } from '../intakePort';
-import { urgentSample } from '../model';
+import { fakeRecogniser } from '@/design/speech/__fixtures__/fakeSpeech';
+import { createPlatformAssist, microphoneRefused } from '@/design/speech/platformAssist';
+import { Intake as ClassicIntake } from '@/journeys/intake/classic/Intake';
+import { Intake as EasyIntake } from '@/journeys/intake/easy/Intake';
+import { createSimulatedIntake } from '@/journeys/intake/intakePort';
+import { urgentSample } from '@/journeys/intake/model';
 
 beforeEach(() => {
   jest.useFakeTimers();

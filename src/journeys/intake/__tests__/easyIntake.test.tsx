@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Assist } from '../../../design/easy';
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import { Intake } from '../easy/Intake';
-import { createSimulatedIntake } from '../intakePort';
-import { sampleWords } from '../model';
+import type { Assist } from '@/design/easy';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import { Intake } from '@/journeys/intake/easy/Intake';
+import { createSimulatedIntake } from '@/journeys/intake/intakePort';
+import { sampleWords } from '@/journeys/intake/model';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const field = () => screen.getByLabelText('Write or correct the text');

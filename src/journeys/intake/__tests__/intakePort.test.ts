@@ -1,4 +1,4 @@
-import { createSimulatedIntake } from '../intakePort';
+import { createSimulatedIntake } from '@/journeys/intake/intakePort';
 import {
   findings,
   followUpQuestions,
@@ -9,7 +9,7 @@ import {
   type Answers,
   type IntakeResult,
   type Need,
-} from '../model';
+} from '@/journeys/intake/model';
 
 const port = createSimulatedIntake();
 const sick = sampleWords('sick');

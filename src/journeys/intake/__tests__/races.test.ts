@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import { createSimulatedIntake, type IntakePort } from '../intakePort';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import { createSimulatedIntake, type IntakePort } from '@/journeys/intake/intakePort';
 import {
   sampleWords,
   type AiMode,
   type ConfirmedIntake,
   type IntakeResult,
   type Need,
-} from '../model';
-import { useAiMode } from '../useAiMode';
-import { useIntake } from '../useIntake';
+} from '@/journeys/intake/model';
+import { useAiMode } from '@/journeys/intake/useAiMode';
+import { useIntake } from '@/journeys/intake/useIntake';
 
 const simulated = createSimulatedIntake();
 

@@ -1,5 +1,5 @@
-import { redFlagsOf, redFlagsOfAnswers } from '../redFlags';
-import { sampleWords, urgentSample, type Need } from '../model';
+import { redFlagsOf, redFlagsOfAnswers } from '@/journeys/intake/redFlags';
+import { sampleWords, urgentSample, type Need } from '@/journeys/intake/model';
 
 describe('red-flag rules', () => {
   it.each([

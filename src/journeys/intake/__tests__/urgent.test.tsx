@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Intake as ClassicIntake } from '../classic/Intake';
-import { Intake as EasyIntake } from '../easy/Intake';
-import { createSimulatedIntake } from '../intakePort';
-import { urgentSample } from '../model';
+import { Intake as ClassicIntake } from '@/journeys/intake/classic/Intake';
+import { Intake as EasyIntake } from '@/journeys/intake/easy/Intake';
+import { createSimulatedIntake } from '@/journeys/intake/intakePort';
+import { urgentSample } from '@/journeys/intake/model';
 
 describe.each([
   {

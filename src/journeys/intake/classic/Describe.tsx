@@ -12,14 +12,14 @@ import {
   Stack,
   Status,
   TextField,
-} from '../../../design/classic';
-import { previewAssist, type Assist } from '../../../design/assist';
-import type { ScreenKey } from '../../screenKeys';
-import type { IntakePort } from '../intakePort';
-import { hasWords, needRow, needs, type Need } from '../model';
-import { useAiMode } from '../useAiMode';
-import { attachmentsUnavailable } from '../texts';
-import { useDictation } from '../useDictation';
+} from '@/design/classic';
+import { previewAssist, type Assist } from '@/design/assist';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import type { IntakePort } from '@/journeys/intake/intakePort';
+import { hasWords, needRow, needs, type Need } from '@/journeys/intake/model';
+import { useAiMode } from '@/journeys/intake/useAiMode';
+import { attachmentsUnavailable } from '@/journeys/intake/texts';
+import { useDictation } from '@/journeys/intake/useDictation';
 
 export type DescribeProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,8 +1,8 @@
-import type { Assist } from '../../../design/assist';
-import type { ScreenKey } from '../../screenKeys';
-import { simulatedIntake, type IntakePort } from '../intakePort';
-import type { ConfirmedIntake, IntakeUrgent, Need } from '../model';
-import { describeInputs, useIntake } from '../useIntake';
+import type { Assist } from '@/design/assist';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { simulatedIntake, type IntakePort } from '@/journeys/intake/intakePort';
+import type { ConfirmedIntake, IntakeUrgent, Need } from '@/journeys/intake/model';
+import { describeInputs, useIntake } from '@/journeys/intake/useIntake';
 import { Describe } from './Describe';
 import { Understood } from './Understood';
 

@@ -8,9 +8,9 @@ import {
   RadioGroup,
   Page,
   Stack,
-} from '../../../design/classic';
-import type { ScreenKey } from '../../screenKeys';
-import type { IntakePort } from '../intakePort';
+} from '@/design/classic';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import type { IntakePort } from '@/journeys/intake/intakePort';
 import {
   countWord,
   type ConfirmedIntake,
@@ -18,8 +18,8 @@ import {
   type IntakeSummary,
   type IntakeUrgent,
   type Need,
-} from '../model';
-import { useConfirmation } from '../useConfirmation';
+} from '@/journeys/intake/model';
+import { useConfirmation } from '@/journeys/intake/useConfirmation';
 import { Provenance } from './Provenance';
 
 export type UnderstoodProps = {

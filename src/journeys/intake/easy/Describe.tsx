@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextField } from '../../../design/classic';
+import { TextField } from '@/design/classic';
 import {
   EasyButton,
   EasyNotice,
@@ -9,13 +9,13 @@ import {
   EasyText,
   previewAssist,
   type Assist,
-} from '../../../design/easy';
-import type { ScreenKey } from '../../screenKeys';
-import type { IntakePort } from '../intakePort';
-import { hasWords, type Need } from '../model';
-import { attachmentsUnavailable } from '../texts';
-import { useAiMode } from '../useAiMode';
-import { useDictation } from '../useDictation';
+} from '@/design/easy';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import type { IntakePort } from '@/journeys/intake/intakePort';
+import { hasWords, type Need } from '@/journeys/intake/model';
+import { attachmentsUnavailable } from '@/journeys/intake/texts';
+import { useAiMode } from '@/journeys/intake/useAiMode';
+import { useDictation } from '@/journeys/intake/useDictation';
 
 export type DescribeProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,7 +1,7 @@
-import type { Assist } from '../../../design/easy';
-import type { IntakeProps as ClassicIntakeProps } from '../classic/Intake';
-import { simulatedIntake } from '../intakePort';
-import { describeInputs, useIntake } from '../useIntake';
+import type { Assist } from '@/design/easy';
+import type { IntakeProps as ClassicIntakeProps } from '@/journeys/intake/classic/Intake';
+import { simulatedIntake } from '@/journeys/intake/intakePort';
+import { describeInputs, useIntake } from '@/journeys/intake/useIntake';
 import { Describe } from './Describe';
 import { Understood } from './Understood';
 import { Urgent } from './Urgent';

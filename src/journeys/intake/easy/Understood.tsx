@@ -10,11 +10,16 @@ import {
   EasyTag,
   EasyText,
   type Assist,
-} from '../../../design/easy';
-import type { ScreenKey } from '../../screenKeys';
-import type { IntakePort } from '../intakePort';
-import { provenanceLine, type ConfirmedIntake, type IntakeSummary, type Need } from '../model';
-import { useConfirmation } from '../useConfirmation';
+} from '@/design/easy';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import type { IntakePort } from '@/journeys/intake/intakePort';
+import {
+  provenanceLine,
+  type ConfirmedIntake,
+  type IntakeSummary,
+  type Need,
+} from '@/journeys/intake/model';
+import { useConfirmation } from '@/journeys/intake/useConfirmation';
 
 export type UnderstoodProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,13 +1,6 @@
-import {
-  EasyButton,
-  EasyCard,
-  EasyPage,
-  EasyTag,
-  EasyText,
-  type Assist,
-} from '../../../design/easy';
-import type { ScreenKey } from '../../screenKeys';
-import { provenanceLine, type IntakeUrgent } from '../model';
+import { EasyButton, EasyCard, EasyPage, EasyTag, EasyText, type Assist } from '@/design/easy';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { provenanceLine, type IntakeUrgent } from '@/journeys/intake/model';
 
 export type UrgentProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,14 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type {
-  PatientPrescription,
-  PatientPrescriptionContent,
-} from '../../../api/patientPrescription';
-import { pendingCalls } from '../../__fixtures__/pendingCalls';
-import { colors, fontWeights } from '../../../design/tokens';
-import { demoPrescriptionContent } from '../../demo/fixtures';
-import { demoPrescriptionLines } from '../__fixtures__/demoPrescriptionLines';
-import { PrescriptionsScreen } from '../PrescriptionsScreen';
+import type { PatientPrescription, PatientPrescriptionContent } from '@/api/patientPrescription';
+import { pendingCalls } from '@/journeys/__fixtures__/pendingCalls';
+import { colors, fontWeights } from '@/design/tokens';
+import { demoPrescriptionContent } from '@/journeys/demo/fixtures';
+import { demoPrescriptionLines } from '@/journeys/prescriptions/__fixtures__/demoPrescriptionLines';
+import { PrescriptionsScreen } from '@/journeys/prescriptions/PrescriptionsScreen';
 
 /** A loader whose every load waits for the test to settle it. */
 function controlledLoad() {

@@ -6,10 +6,10 @@ import {
   apiServerPerFile,
   nodeFetch as fetch,
   type ServerAnswer,
-} from '../../../api/__fixtures__/apiServer';
-import type { FetchFunction } from '../../../api/client';
-import { demoPrescriptionContent } from '../../demo/fixtures';
-import { loadPrescription } from '../loadPrescription';
+} from '@/api/__fixtures__/apiServer';
+import type { FetchFunction } from '@/api/client';
+import { demoPrescriptionContent } from '@/journeys/demo/fixtures';
+import { loadPrescription } from '@/journeys/prescriptions/loadPrescription';
 
 const view = { locked: false, content: demoPrescriptionContent };
 const json = { 'Content-Type': 'application/json' };

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CallController } from '../../../call/callController';
-import * as demoCall from '../../../call/demoCall';
-import { fakeEventTarget } from '../../../call/__fixtures__/fakeEventTarget';
-import { CallRoute } from '../routes';
+import type { CallController } from '@/call/callController';
+import * as demoCall from '@/call/demoCall';
+import { fakeEventTarget } from '@/call/__fixtures__/fakeEventTarget';
+import { CallRoute } from '@/journeys/preview/routes';
 
 // The route's call is the real demonstration call; the test keeps hold of it, and may switch the
 // simulation off.
 let mockSimulation = true;
-jest.mock('../../../call/demoCall', () => {
-  const actual: typeof demoCall = jest.requireActual('../../../call/demoCall');
+jest.mock('@/call/demoCall', () => {
+  const actual: typeof demoCall = jest.requireActual('@/call/demoCall');
   return {
     ...actual,
     simulationEnabled: () => mockSimulation,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sampleWords } from '../../intake/model';
-import type { ScreenKey } from '../../screenKeys';
-import { Preview } from '../Preview';
+import { sampleWords } from '@/journeys/intake/model';
+import type { ScreenKey } from '@/journeys/screenKeys';
+import { Preview } from '@/journeys/preview/Preview';
 
 const unavailable = 'This service is unavailable in this patient basics preview.';
 const unavailableTexts = [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { Preview } from '../Preview';
-import { usePreview } from '../usePreview';
+import { Preview } from '@/journeys/preview/Preview';
+import { usePreview } from '@/journeys/preview/usePreview';
 
 const field = 'What we heard — you can correct it or write instead';
 const press = (name: string) =>

@@ -12,7 +12,7 @@ import {
   PrescriptionsRoute,
   PreviewRoute,
   UnderstoodRoute,
-} from '../routes';
+} from '@/journeys/preview/routes';
 
 describe('the patient routes', () => {
   it.each<{ route: string; Route: ComponentType; title: string }>([

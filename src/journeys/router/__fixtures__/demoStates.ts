@@ -1,7 +1,7 @@
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import type { DemoState } from '../demoState';
+import { initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking, ConsentChoice } from '@/journeys/demo/types';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
+import type { DemoState } from '@/journeys/router/demoState';
 
 export const booking: Booking = {
   ...initialQuestionnaire,

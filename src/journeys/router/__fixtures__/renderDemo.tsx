@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DemoProvider, useDemo } from '../DemoProvider';
-import type { DemoUpdate } from '../demoState';
-import { DemoScreen } from '../DemoScreen';
+import { DemoProvider, useDemo } from '@/journeys/router/DemoProvider';
+import type { DemoUpdate } from '@/journeys/router/demoState';
+import { DemoScreen } from '@/journeys/router/DemoScreen';
 
 /** The router the demo screens move with; a test file mocks "expo-router" to hand it out. */
 export const mockRouter = {

@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DemoProvider, useDemo, useDemoControls, useDemoState } from '../DemoProvider';
-import { initialDemoState, type DemoState } from '../demoState';
-import { busy, booking, consent } from '../__fixtures__/demoStates';
+import {
+  DemoProvider,
+  useDemo,
+  useDemoControls,
+  useDemoState,
+} from '@/journeys/router/DemoProvider';
+import { initialDemoState, type DemoState } from '@/journeys/router/demoState';
+import { busy, booking, consent } from '@/journeys/router/__fixtures__/demoStates';
 
 // Undo the console silencing of the test that expects a render to throw.
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { busy, busyAmounts, consent, intake } from '../__fixtures__/demoStates';
+import { busy, busyAmounts, consent, intake } from '@/journeys/router/__fixtures__/demoStates';
 import {
   applyDemoChange,
   applyDemoUpdate,
@@ -7,7 +7,7 @@ import {
   type DemoChange,
   type DemoState,
   type DemoUpdate,
-} from '../demoState';
+} from '@/journeys/router/demoState';
 
 describe('initialDemoState', () => {
   it('starts from the sample wallet, unpaid, not urgent, with nothing stored', () => {

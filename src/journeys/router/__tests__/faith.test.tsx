@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import { sampleWords } from '../../intake/model';
-import { mockRouter, renderDemo } from '../__fixtures__/renderDemo';
+import { initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking } from '@/journeys/demo/types';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
+import { sampleWords } from '@/journeys/intake/model';
+import { mockRouter, renderDemo } from '@/journeys/router/__fixtures__/renderDemo';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useIsFocused: () => true }));
 

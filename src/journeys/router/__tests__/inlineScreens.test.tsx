@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice } from '../../demo/types';
-import type { ConfirmedIntake } from '../../intake/confirmedIntake';
-import { mockRouter, renderDemo } from '../__fixtures__/renderDemo';
-import { initialDemoState, type DemoUpdate } from '../demoState';
+import { initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking, ConsentChoice } from '@/journeys/demo/types';
+import type { ConfirmedIntake } from '@/journeys/intake/confirmedIntake';
+import { mockRouter, renderDemo } from '@/journeys/router/__fixtures__/renderDemo';
+import { initialDemoState, type DemoUpdate } from '@/journeys/router/demoState';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

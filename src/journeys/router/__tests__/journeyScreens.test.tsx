@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { sampleWords } from '../../intake/model';
-import { DemoProvider, useDemo } from '../DemoProvider';
-import { DemoScreen } from '../DemoScreen';
+import { sampleWords } from '@/journeys/intake/model';
+import { DemoProvider, useDemo } from '@/journeys/router/DemoProvider';
+import { DemoScreen } from '@/journeys/router/DemoScreen';
 
 const mockRouter = {
   push: jest.fn<void, [string]>(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { demoPrescriptionLines } from '../../prescriptions/__fixtures__/demoPrescriptionLines';
-import { mockRouter, renderDemo } from '../__fixtures__/renderDemo';
+import { demoPrescriptionLines } from '@/journeys/prescriptions/__fixtures__/demoPrescriptionLines';
+import { mockRouter, renderDemo } from '@/journeys/router/__fixtures__/renderDemo';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

@@ -1,6 +1,6 @@
-import { catalogue } from '../../../registry/catalogue';
-import { screenKeyPath, screenKeys } from '../../screenKeys';
-import { chooseScreen, lastSegment, screenChoices } from '../screenChoice';
+import { catalogue } from '@/registry/catalogue';
+import { screenKeyPath, screenKeys } from '@/journeys/screenKeys';
+import { chooseScreen, lastSegment, screenChoices } from '@/journeys/router/screenChoice';
 
 /** The open patient paths that the guided demonstration leaves to the fallback screen. */
 const leftToFallback = new Set([

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { listeningUnavailable, readAloudUnavailable } from '../../../design/assist';
-import { answerLimitMs } from '../../../design/speech/platformAssist';
-import { mockRouter, renderDemo } from '../__fixtures__/renderDemo';
+import { listeningUnavailable, readAloudUnavailable } from '@/design/assist';
+import { answerLimitMs } from '@/design/speech/platformAssist';
+import { mockRouter, renderDemo } from '@/journeys/router/__fixtures__/renderDemo';
 
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

@@ -2,15 +2,15 @@
 import { act } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { classicNavigationName } from '../../../design/classic';
-import { draw, withRole } from '../../../design/__tests__/dom';
-import { catalogue } from '../../../registry/catalogue';
-import { DemoProvider } from '../DemoProvider';
-import { DemoScreen } from '../DemoScreen';
+import { classicNavigationName } from '@/design/classic';
+import { draw, withRole } from '@/design/__tests__/dom';
+import { catalogue } from '@/registry/catalogue';
+import { DemoProvider } from '@/journeys/router/DemoProvider';
+import { DemoScreen } from '@/journeys/router/DemoScreen';
 
 // Every screen's code is asked for when the router loads, as in the static render, so each is
 // drawn in one pass.
-jest.mock('../loadsAtOnce', () => ({ loadsAtOnce: true }));
+jest.mock('@/journeys/hosts/loadsAtOnce', () => ({ loadsAtOnce: true }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({
     push: jest.fn(),

@@ -1,7 +1,7 @@
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import type { Booking, ConsentChoice, HomeOverview, PatientPort } from '../../demo/types';
-import type { DemoUpdate } from '../demoState';
-import { createWrappedPort } from '../wrappedPort';
+import { initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import type { Booking, ConsentChoice, HomeOverview, PatientPort } from '@/journeys/demo/types';
+import type { DemoUpdate } from '@/journeys/router/demoState';
+import { createWrappedPort } from '@/journeys/router/wrappedPort';
 
 type Pending<T> = { resolve: (value: T) => void; reject: (error: Error) => void };
 

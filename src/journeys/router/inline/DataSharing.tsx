@@ -1,8 +1,8 @@
-import { useDemoHost } from '../DemoHost';
-import { firstAvailableDoctor } from '../../demo/fixtures';
-import { consentDoctor } from '../bookedDoctor';
-import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { firstAvailableDoctor } from '@/journeys/demo/fixtures';
+import { consentDoctor } from '@/journeys/router/bookedDoctor';
+import { useDemo } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameText } from '@/journeys/router/frame';
 
 /** The Easy data sharing step before the call. */
 export function DataSharing() {

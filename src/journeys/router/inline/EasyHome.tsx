@@ -1,7 +1,7 @@
-import { EmergencyHoldButton } from '../../../design/EmergencyHoldButton';
-import { demoPatient } from '../../demo/fixtures';
-import { useDemoHost } from '../DemoHost';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { EmergencyHoldButton } from '@/design/EmergencyHoldButton';
+import { demoPatient } from '@/journeys/demo/fixtures';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { Frame, FrameButton, FrameText } from '@/journeys/router/frame';
 
 /** The Easy home: the four ways in, the held emergency entry and the next visit. */
 export function EasyHome() {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { formatUsdt } from '../../formatUsdt';
-import { useDemoHost } from '../DemoHost';
-import { useDemoControls, useDemoState } from '../DemoProvider';
-import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
+import { formatUsdt } from '@/journeys/formatUsdt';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { useDemoControls, useDemoState } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameStatus, FrameText } from '@/journeys/router/frame';
 
 /** Emergency help in the demonstration: nothing is dialled, urgent video needs no payment first. */
 export function Emergency() {

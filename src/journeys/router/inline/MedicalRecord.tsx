@@ -1,5 +1,5 @@
-import { demoPatient } from '../../demo/fixtures';
-import { Frame, FrameCard, FrameHeading, FrameText } from '../frame';
+import { demoPatient } from '@/journeys/demo/fixtures';
+import { Frame, FrameCard, FrameHeading, FrameText } from '@/journeys/router/frame';
 
 /** The sample medical record, section by section. */
 export function MedicalRecord() {

@@ -1,6 +1,6 @@
-import { stylePath } from '../../screenKeys';
-import { useDemoHost } from '../DemoHost';
-import { Frame, FrameButton } from '../frame';
+import { stylePath } from '@/journeys/screenKeys';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { Frame, FrameButton } from '@/journeys/router/frame';
 
 /** The patient's own space: record, prescriptions, wallet, sharing and preferences. */
 export function MySpace() {

@@ -1,7 +1,7 @@
-import { formatUsdt } from '../../formatUsdt';
-import { useDemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameStatus, FrameText } from '../frame';
+import { formatUsdt } from '@/journeys/formatUsdt';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { useDemo } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameStatus, FrameText } from '@/journeys/router/frame';
 
 const paidMessage =
   'Simulated payment confirmed. The amount is held until your consultation starts.';

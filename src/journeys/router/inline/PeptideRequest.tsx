@@ -1,5 +1,5 @@
-import { useDemoHost } from '../DemoHost';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { Frame, FrameButton, FrameText } from '@/journeys/router/frame';
 
 export function PeptideRequest() {
   const host = useDemoHost();

@@ -1,7 +1,7 @@
-import { homePath } from '../../screenKeys';
-import { useDemoHost } from '../DemoHost';
-import { useDemoControls } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { homePath } from '@/journeys/screenKeys';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { useDemoControls } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameText } from '@/journeys/router/frame';
 
 /** Connected sources, the style switch and the reset of the demonstration. */
 export function Preferences() {

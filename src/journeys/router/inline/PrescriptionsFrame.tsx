@@ -1,8 +1,8 @@
-import type { PatientPrescription } from '../../../api/patientPrescription';
-import { demoPrescriptionContent } from '../../demo/fixtures';
-import { Frame } from '../frame';
-import { PrescriptionsScreen } from '../onDemandScreens';
-import { fixedAnswer } from '../../fixedAnswer';
+import type { PatientPrescription } from '@/api/patientPrescription';
+import { demoPrescriptionContent } from '@/journeys/demo/fixtures';
+import { Frame } from '@/journeys/router/frame';
+import { PrescriptionsScreen } from '@/journeys/hosts/onDemandScreens';
+import { fixedAnswer } from '@/journeys/fixedAnswer';
 
 // One loader for every drawing: the screen loads again whenever its loader changes.
 const loadDemoPrescription = (): Promise<PatientPrescription> =>

@@ -1,10 +1,10 @@
-import { EasyChoice, EasyRadioGroup } from '../../../design/easy';
-import { initialQuestionnaire } from '../../demo/questionnaire';
-import { choiceDay } from '../../doctors/doctorChoice';
-import { formatUsdt } from '../../formatUsdt';
-import { useDemoHost } from '../DemoHost';
-import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameText } from '../frame';
+import { EasyChoice, EasyRadioGroup } from '@/design/easy';
+import { initialQuestionnaire } from '@/journeys/demo/questionnaire';
+import { choiceDay } from '@/journeys/doctors/doctorChoice';
+import { formatUsdt } from '@/journeys/formatUsdt';
+import { useDemoHost } from '@/journeys/router/DemoHost';
+import { useDemo } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameText } from '@/journeys/router/frame';
 
 const sampleDoctor = 'Dr Mara Kessing';
 const sampleLine = 'Dr Mara Kessing · General medicine · The Bahamas';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { formatUsdt } from '../../formatUsdt';
+import { formatUsdt } from '@/journeys/formatUsdt';
 
-import { useDemo } from '../DemoProvider';
-import { Frame, FrameButton, FrameCard, FrameStatus, FrameText } from '../frame';
+import { useDemo } from '@/journeys/router/DemoProvider';
+import { Frame, FrameButton, FrameCard, FrameStatus, FrameText } from '@/journeys/router/frame';
 
 const topUp = 40;
 

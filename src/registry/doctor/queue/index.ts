@@ -1,3 +1,3 @@
-import { journeyRoutes } from '../../moduleRoutes';
+import { journeyRoutes } from '@/registry/moduleRoutes';
 
 export const routes = journeyRoutes('doctor', 'queue');

@@ -1,6 +1,12 @@
-import { examples } from '../accessLog';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/accessLog';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const context = exampleOf(examples, 'zAccessContext');
 const verification = exampleOf(examples, 'zChainVerification');

@@ -1,6 +1,12 @@
-import { examples } from '../assistant';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/assistant';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const provenance = exampleOf(examples, 'zAiProvenance');
 const modeChange = exampleOf(examples, 'zAiModeChange');

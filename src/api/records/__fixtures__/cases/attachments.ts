@@ -1,5 +1,5 @@
-import { absent, textOfUnits } from '../mutate';
-import { changed, withKey, type RecordCase } from '../recordCases';
+import { absent, textOfUnits } from '@/api/records/__fixtures__/mutate';
+import { changed, withKey, type RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 export const accepted: RecordCase[] = [
   ...[

@@ -1,5 +1,9 @@
-import { lockedPayment, paymentRestriction, suspendedPaymentAccount } from '../backOffice';
-import type { RecordCase } from '../recordCases';
+import {
+  lockedPayment,
+  paymentRestriction,
+  suspendedPaymentAccount,
+} from '@/api/records/__fixtures__/backOffice';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const refund = (reason: string) => ({ paymentReference: 'pay_7Hq2', reason });
 

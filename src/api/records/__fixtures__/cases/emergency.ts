@@ -1,6 +1,12 @@
-import { examples } from '../emergency';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/emergency';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const emergencyNumber = exampleOf(examples, 'zEmergencyNumber');
 const numbers = exampleOf(examples, 'zEmergencyNumbers');

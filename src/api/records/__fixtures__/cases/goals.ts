@@ -1,6 +1,6 @@
-import { examples } from '../goals';
-import { absent, textOfUnits } from '../mutate';
-import { changed, withKey, type RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/goals';
+import { absent, textOfUnits } from '@/api/records/__fixtures__/mutate';
+import { changed, withKey, type RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 export const accepted: RecordCase[] = [
   [

@@ -1,6 +1,6 @@
-import { examples } from '../identity';
-import { absent, textOfUnits } from '../mutate';
-import { changed, withKey, type RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/identity';
+import { absent, textOfUnits } from '@/api/records/__fixtures__/mutate';
+import { changed, withKey, type RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 // Each emoji is two UTF-16 units.
 const emoji = (count: number) => '😀'.repeat(count);

@@ -1,6 +1,6 @@
 // The accept and refuse tables of every domain: the record suite runs them through zod, the
 // contract suite through a JSON Schema validator over the generated document.
-import type { RecordCases } from '../recordCases';
+import type { RecordCases } from '@/api/records/__fixtures__/recordCases';
 import * as accessLog from './accessLog';
 import * as accounts from './accounts';
 import * as assistant from './assistant';

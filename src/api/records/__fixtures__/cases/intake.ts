@@ -1,6 +1,12 @@
-import { examples } from '../intake';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/intake';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const create = exampleOf(examples, 'zIntakeCreate');
 const intake = exampleOf(examples, 'zIntake');

@@ -3,10 +3,10 @@ import {
   consentReceipt,
   extractAgreement,
   routeCaseState,
-} from '../issuingRoutes';
-import { absent, withChange } from '../mutate';
-import { prescriptionItem } from '../prescriptions';
-import type { RecordCase } from '../recordCases';
+} from '@/api/records/__fixtures__/issuingRoutes';
+import { absent, withChange } from '@/api/records/__fixtures__/mutate';
+import { prescriptionItem } from '@/api/records/__fixtures__/prescriptions';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const selection = {
   route: '1',

@@ -1,6 +1,6 @@
-import { examples } from '../laboratory';
-import { absent, textOfUnits } from '../mutate';
-import { changed, withKey, type RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/laboratory';
+import { absent, textOfUnits } from '@/api/records/__fixtures__/mutate';
+import { changed, withKey, type RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 export const accepted: RecordCase[] = [
   ['a negative value', 'zLaboratoryValue', changed('zLaboratoryValue', ['value'], -0.5)],

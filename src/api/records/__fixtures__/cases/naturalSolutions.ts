@@ -1,6 +1,11 @@
-import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import { examples } from '../naturalSolutions';
-import type { RecordCase } from '../recordCases';
+import {
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import { examples } from '@/api/records/__fixtures__/naturalSolutions';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const solution = exampleOf(examples, 'zNaturalSolution');
 const page = exampleOf(examples, 'zNaturalSolutionPage');

@@ -1,5 +1,5 @@
-import { consentReceipt } from '../issuingRoutes';
-import { absent, withChange } from '../mutate';
+import { consentReceipt } from '@/api/records/__fixtures__/issuingRoutes';
+import { absent, withChange } from '@/api/records/__fixtures__/mutate';
 import {
   handoverClaims,
   peptideQueueItem,
@@ -7,8 +7,8 @@ import {
   peptideSubmission,
   stateToken,
   summary14Days,
-} from '../peptides';
-import type { RecordCase } from '../recordCases';
+} from '@/api/records/__fixtures__/peptides';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 // The same rules hold for the summary alone and inline in a submission and a queue item.
 const summaryHolders = [

@@ -1,6 +1,12 @@
-import { examples } from '../preanalysis';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/preanalysis';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const hypothesis = exampleOf(examples, 'zPreanalysisHypothesis');
 const preanalysis = exampleOf(examples, 'zPreanalysis');

@@ -1,12 +1,12 @@
-import { absent, withChange } from '../mutate';
+import { absent, withChange } from '@/api/records/__fixtures__/mutate';
 import {
   lockedPrescription,
   plantProposal,
   prescriptionContent,
   prescriptionDraft,
   prescriptionItem,
-} from '../prescriptions';
-import type { RecordCase } from '../recordCases';
+} from '@/api/records/__fixtures__/prescriptions';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const items = (count: number) => Array.from({ length: count }, () => prescriptionItem);
 const proposals = (count: number) => ({

@@ -1,6 +1,6 @@
-import { examples } from '../record';
-import { absent, textOfUnits } from '../mutate';
-import { changed, withKey, type RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/record';
+import { absent, textOfUnits } from '@/api/records/__fixtures__/mutate';
+import { changed, withKey, type RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const sections = (examples.zPatientRecord as { sections: unknown[] }).sections;
 const emergencySections = (examples.zEmergencyRecordProjection as { sections: unknown[] }).sections;

@@ -1,6 +1,6 @@
-import { absent, withChange } from '../mutate';
-import type { RecordCase } from '../recordCases';
-import { notification, reminder } from '../reminders';
+import { absent, withChange } from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
+import { notification, reminder } from '@/api/records/__fixtures__/reminders';
 
 export const accepted: RecordCase[] = [
   [

@@ -1,6 +1,12 @@
-import { examples } from '../shared';
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { examples } from '@/api/records/__fixtures__/shared';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const apiError = exampleOf(examples, 'zApiError');
 const receipt = exampleOf(examples, 'zConsentReceipt');

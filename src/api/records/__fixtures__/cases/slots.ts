@@ -1,6 +1,6 @@
-import { exampleOf, withReplacement, withExtraKey } from '../mutate';
-import { examples } from '../slots';
-import type { RecordCase } from '../recordCases';
+import { exampleOf, withReplacement, withExtraKey } from '@/api/records/__fixtures__/mutate';
+import { examples } from '@/api/records/__fixtures__/slots';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const slot = exampleOf(examples, 'zAvailabilitySlot');
 const availability = exampleOf(examples, 'zSlotAvailability');

@@ -1,6 +1,11 @@
-import { exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import { examples } from '../symptomReference';
-import type { RecordCase } from '../recordCases';
+import {
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import { examples } from '@/api/records/__fixtures__/symptomReference';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const entry = exampleOf(examples, 'zSymptomReference');
 const page = exampleOf(examples, 'zSymptomReferencePage');

@@ -1,6 +1,12 @@
-import { absent, exampleOf, textOfUnits, withReplacement, withExtraKey } from '../mutate';
-import { examples } from '../vitals';
-import type { RecordCase } from '../recordCases';
+import {
+  absent,
+  exampleOf,
+  textOfUnits,
+  withReplacement,
+  withExtraKey,
+} from '@/api/records/__fixtures__/mutate';
+import { examples } from '@/api/records/__fixtures__/vitals';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 
 const values = exampleOf(examples, 'zVitalValues');
 const reading = exampleOf(examples, 'zVitalReading');

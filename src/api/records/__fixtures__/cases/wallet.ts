@@ -1,5 +1,5 @@
-import { absent, withChange } from '../mutate';
-import type { RecordCase } from '../recordCases';
+import { absent, withChange } from '@/api/records/__fixtures__/mutate';
+import type { RecordCase } from '@/api/records/__fixtures__/recordCases';
 import {
   amountDueCreatedEvent,
   cryptoPayment,
@@ -10,7 +10,7 @@ import {
   paymentReceipt,
   pendingSettlement,
   wallet,
-} from '../wallet';
+} from '@/api/records/__fixtures__/wallet';
 
 const entries = (count: number) => Array.from({ length: count }, () => paymentEntry);
 // Each emoji is two UTF-16 units.

@@ -1,1 +1,1 @@
-export { AlternativeRoute as default } from '../../../../journeys/preview/routes';
+export { AlternativeRoute as default } from '@/journeys/preview/routes';

@@ -1,1 +1,1 @@
-export { CallRoute as default } from '../../../../journeys/preview/routes';
+export { CallRoute as default } from '@/journeys/preview/routes';

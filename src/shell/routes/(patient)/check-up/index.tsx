@@ -1,1 +1,1 @@
-export { CheckupRoute as default } from '../../../../journeys/preview/routes';
+export { CheckupRoute as default } from '@/journeys/preview/routes';

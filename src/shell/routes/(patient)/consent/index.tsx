@@ -1,1 +1,1 @@
-export { ConsentRoute as default } from '../../../../journeys/preview/routes';
+export { ConsentRoute as default } from '@/journeys/preview/routes';

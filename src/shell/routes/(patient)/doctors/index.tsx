@@ -1,1 +1,1 @@
-export { DoctorsRoute as default } from '../../../../journeys/preview/routes';
+export { DoctorsRoute as default } from '@/journeys/preview/routes';

@@ -1,1 +1,1 @@
-export { HistoryRoute as default } from '../../../../journeys/preview/routes';
+export { HistoryRoute as default } from '@/journeys/preview/routes';

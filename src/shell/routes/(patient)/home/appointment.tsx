@@ -1,1 +1,1 @@
-export { AppointmentRoute as default } from '../../../../journeys/preview/routes';
+export { AppointmentRoute as default } from '@/journeys/preview/routes';

@@ -1,1 +1,1 @@
-export { PreviewRoute as default } from '../../../../journeys/preview/routes';
+export { PreviewRoute as default } from '@/journeys/preview/routes';

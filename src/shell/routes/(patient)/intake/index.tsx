@@ -1,1 +1,1 @@
-export { IntakeRoute as default } from '../../../../journeys/preview/routes';
+export { IntakeRoute as default } from '@/journeys/preview/routes';

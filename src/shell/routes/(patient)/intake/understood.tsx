@@ -1,1 +1,1 @@
-export { UnderstoodRoute as default } from '../../../../journeys/preview/routes';
+export { UnderstoodRoute as default } from '@/journeys/preview/routes';

@@ -1,1 +1,1 @@
-export { PrescriptionsRoute as default } from '../../../../journeys/preview/routes';
+export { PrescriptionsRoute as default } from '@/journeys/preview/routes';

@@ -5,37 +5,39 @@ import { onDemand } from './onDemand';
 // loads first, so a host never imports these screens (or what only they import) directly.
 
 export const History = onDemand(() =>
-  import('../history/History').then((module) => module.History),
+  import('@/journeys/history/History').then((module) => module.History),
 );
 export const Checkup = onDemand(() =>
-  import('../checkup/Checkup').then((module) => module.Checkup),
+  import('@/journeys/checkup/Checkup').then((module) => module.Checkup),
 );
 export const Alternative = onDemand(() =>
-  import('../alternative/Alternative').then((module) => module.Alternative),
+  import('@/journeys/alternative/Alternative').then((module) => module.Alternative),
 );
 export const Appointment = onDemand(() =>
-  import('../appointment/Appointment').then((module) => module.Appointment),
+  import('@/journeys/appointment/Appointment').then((module) => module.Appointment),
 );
 export const Consent = onDemand(() =>
-  import('../consent/Consent').then((module) => module.Consent),
+  import('@/journeys/consent/Consent').then((module) => module.Consent),
 );
 export const PrescriptionsScreen = onDemand(() =>
-  import('../prescriptions/PrescriptionsScreen').then((module) => module.PrescriptionsScreen),
+  import('@/journeys/prescriptions/PrescriptionsScreen').then(
+    (module) => module.PrescriptionsScreen,
+  ),
 );
 
 // Screens of two styles that share their journey's model come in one chunk each.
-const intakeScreens = () => import('../intake/screens');
+const intakeScreens = () => import('@/journeys/intake/screens');
 export const ClassicIntake = onDemand(() => intakeScreens().then((module) => module.ClassicIntake));
 export const EasyIntake = onDemand(() => intakeScreens().then((module) => module.EasyIntake));
 export const ClassicUrgent = onDemand(() => intakeScreens().then((module) => module.ClassicUrgent));
 export const EasyUrgent = onDemand(() => intakeScreens().then((module) => module.EasyUrgent));
-const doctorsScreens = () => import('../doctors/screens');
+const doctorsScreens = () => import('@/journeys/doctors/screens');
 export const ClassicDoctors = onDemand(() =>
   doctorsScreens().then((module) => module.ClassicDoctors),
 );
 export const EasyDoctors = onDemand(() => doctorsScreens().then((module) => module.EasyDoctors));
 
 // The two hosts of the call screen come in one chunk, with the call they share.
-const callHosts = () => import('../call/callHosts');
+const callHosts = () => import('./callHosts');
 export const DemoCall = onDemand(() => callHosts().then((module) => module.DemoCall));
 export const PreviewCall = onDemand(() => callHosts().then((module) => module.PreviewCall));

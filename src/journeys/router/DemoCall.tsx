@@ -1,12 +1,12 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { CallScreen } from '../../call/CallScreen';
-import { createDemoCall } from '../../call/demoCall';
-import { historySharedLine } from '../demo/sharedLine';
-import type { ConsentChoice } from '../demo/types';
-import { useDemoControls } from '../router/DemoProvider';
-import type { ScreenKey } from '../screenKeys';
+import { CallScreen } from '@/call/CallScreen';
+import { createDemoCall } from '@/call/demoCall';
+import { historySharedLine } from '@/journeys/demo/sharedLine';
+import type { ConsentChoice } from '@/journeys/demo/types';
+import { useDemoControls } from './DemoProvider';
+import type { ScreenKey } from '@/journeys/screenKeys';
 
 type DemoCallProps = {
   navigate: (key: ScreenKey) => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ConsentChoice } from '../../demo/types';
-import { mockRouter, renderDemo } from '../../router/__fixtures__/renderDemo';
+import type { ConsentChoice } from '@/journeys/demo/types';
+import { mockRouter, renderDemo } from '@/journeys/router/__fixtures__/renderDemo';
 
 // Whether the stack shows the screen; a push covers it, Back uncovers it.
 let mockFocused = true;

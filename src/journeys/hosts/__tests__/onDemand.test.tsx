@@ -2,7 +2,7 @@ import { act, render, renderAsync, screen } from '@testing-library/react-native'
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { onDemand } from '../onDemand';
+import { onDemand } from '@/journeys/hosts/onDemand';
 
 type Props = { name: string };
 const Greeting = ({ name }: Props) => <Text>{`Hello ${name}`}</Text>;
