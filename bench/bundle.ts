@@ -1,11 +1,11 @@
 // The JavaScript budgets of the web export: what the first screen ships against a one-route floor
 // app of the same SDK (bench/floor/, exported in the same run), what the entry bundle holds
 // (read from its source map), and the size of each chunk loaded on demand.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { exportApp } from './exportApp';
 import { budget as verdict } from './verdicts';
 
 const projectRoot = join(__dirname, '..');
@@ -16,32 +16,11 @@ const kib = (bytes: number) => bytes / 1024;
 
 /** Exports a project for the web into `outDir` as the release is built, with source maps. */
 export function exportWeb(appRoot: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'web',
-      '--source-maps',
-      '--output-dir',
-      relative(appRoot, outDir),
-    ],
-    {
-      cwd: appRoot,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        // As "npm run export" builds the release: Metro's tree shaking on.
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        TMPDIR: join(projectRoot, '.tmp', relative(projectRoot, appRoot) || 'app'),
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Export of ${appRoot} failed: ${result.stderr}`);
+  // As "npm run export" builds the release: Metro's tree shaking on.
+  exportApp(appRoot, outDir, ['web'], {
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  });
 }
 
 type Sizes = { raw: number; gzip: number; brotli: number };

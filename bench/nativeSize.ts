@@ -1,10 +1,10 @@
 // The size budgets of the native builds: each platform's Hermes bundle and the assets it ships,
 // and what holds the bundle's bytes. Exported as "npm run export:native" does, with source maps,
 // which is also how a release build compiles the bytecode (the map takes the debug tables out).
-import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 
+import { exportApp } from './exportApp';
 import { budget as verdict } from './verdicts';
 
 const projectRoot = join(__dirname, '..');
@@ -18,27 +18,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 
 /** Exports the app for Android and iOS into `outDir`, with source maps. */
 export function exportNative(outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--clear',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--source-maps',
-      '--output-dir',
-      relative(projectRoot, outDir),
-    ],
-    {
-      cwd: projectRoot,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_OFFLINE: '1', TMPDIR: join(projectRoot, '.tmp', 'native') },
-    },
-  );
-  if (result.status !== 0) throw new Error(`Native export failed: ${result.stderr}`);
+  exportApp(projectRoot, outDir, platforms);
 }
 
 type Metadata = {

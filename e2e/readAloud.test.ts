@@ -1,26 +1,11 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { createReleaseServer } from '../server/releaseServer';
 import { demoPatient } from '@/journeys/demo/fixtures';
 import { browserPerFile, open } from './harness';
+import { releaseOrigin } from './releaseOrigin';
 
-// The release server over the export in dist/, on a free loopback port.
-let server: Server | undefined;
-let origin = '';
-beforeAll(async () => {
-  const started = createReleaseServer(join(__dirname, '..', 'dist'));
-  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
-  server = started;
-  origin = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-});
-
-const browser = browserPerFile(() => origin);
+const origin = releaseOrigin();
+const browser = browserPerFile(origin);
 
 type StubVoice = { voiceURI: string; name: string; lang: string; localService: boolean };
 const localVoice: StubVoice = {
@@ -90,7 +75,7 @@ function requests(page: Page): string[] {
 }
 
 const offOrigin = (urls: string[]) =>
-  urls.filter((url) => /^(?:https?|wss?):/.test(url) && new URL(url).origin !== origin);
+  urls.filter((url) => /^(?:https?|wss?):/.test(url) && new URL(url).origin !== origin());
 
 const spoken = (page: Page) => page.evaluate(() => (window as unknown as StubbedWindow).spoken);
 const readAloud = (page: Page) =>

@@ -1,26 +1,11 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { createReleaseServer } from '../server/releaseServer';
 import { catalogue } from '@/registry/catalogue';
 import { browserPerFile, hydrated } from './harness';
+import { releaseOrigin } from './releaseOrigin';
 
-// The release server of `npm run serve`, over the export in dist/, on a free loopback port.
-let server: Server | undefined;
-let origin = '';
-beforeAll(async () => {
-  const started = createReleaseServer(join(__dirname, '..', 'dist'));
-  await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
-  server = started;
-  origin = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-});
-
-const browser = browserPerFile(() => origin);
+const origin = releaseOrigin();
+const browser = browserPerFile(origin);
 const refusal = 'This screen is not available.';
 const banner = 'Demo — simulated data';
 
@@ -84,7 +69,7 @@ describe('the release server in the browser', () => {
   ])('answers $label with $status and draws the app', async ({ path, status, refused }) => {
     const page = await browser.page();
     const trouble = await watch(page);
-    const response = await page.goto(origin + path);
+    const response = await page.goto(origin() + path);
     expect(response?.status()).toBe(status);
     expect(await drawsRefusal(page)).toBe(refused);
     expect(trouble).toEqual({ pageErrors: [], consoleErrors: [], violations: [] });
@@ -93,9 +78,9 @@ describe('the release server in the browser', () => {
   it('lands "/" on the Classic home, by a redirect on this origin', async () => {
     const page = await browser.page();
     const trouble = await watch(page);
-    const response = await page.goto(`${origin}/`);
+    const response = await page.goto(`${origin()}/`);
     expect(response?.status()).toBe(200);
-    expect(page.url()).toBe(`${origin}/classic/home`);
+    expect(page.url()).toBe(`${origin()}/classic/home`);
     expect((await response?.request().redirectedFrom()?.response())?.status()).toBe(302);
     expect(await drawsRefusal(page)).toBe(false);
     expect(trouble).toEqual({ pageErrors: [], consoleErrors: [], violations: [] });
@@ -111,7 +96,7 @@ describe('the release server in the browser', () => {
         const page = await browser.page();
         const trouble = await watch(page);
         for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
-          await page.goto(origin + path);
+          await page.goto(origin() + path);
           await drawsRefusal(page);
           seen.push({ path, trouble: structuredClone(trouble) });
           for (const list of Object.values(trouble)) list.length = 0;
@@ -130,7 +115,7 @@ describe('the release server in the browser', () => {
     page.on('response', (response) => {
       if (response.url().endsWith('.js')) encodings.push(response.headers()['content-encoding']);
     });
-    await page.goto(`${origin}/classic/home`);
+    await page.goto(`${origin()}/classic/home`);
     await drawsRefusal(page);
     expect(encodings.length).toBeGreaterThan(0);
     expect(encodings.every((encoding) => encoding === 'br' || encoding === 'gzip')).toBe(true);
