@@ -80,10 +80,11 @@ function chunkModules(script: string): string[] {
 }
 
 // The home screens of both styles belong on the first screen; every other journey screen loads
-// on demand. The demo router's own folder, its fixtures, the shared helpers and the patient
-// preview's route hosts (which only wrap screens loaded on demand) are not screens.
+// on demand. The demo router's own folder, what loads screens on demand, the fixtures, the shared
+// helpers and the patient preview's routes (which only wrap screens loaded on demand) are not
+// screens.
 const firstScreenJourneyFiles =
-  /^src\/journeys\/(?:router|demo|home)\/|^src\/journeys\/[^/]+\.tsx?$|^src\/journeys\/preview\/(?:routes|OnDemandPreview)\.tsx$/;
+  /^src\/journeys\/(?:router|hosts|demo|home)\/|^src\/journeys\/[^/]+\.tsx?$|^src\/journeys\/preview\/routes\.tsx$/;
 
 function isJourneyScreen(module: string): boolean {
   return (

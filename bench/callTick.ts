@@ -60,7 +60,10 @@ export async function run(root: string): Promise<void> {
     await page.addInitScript(watchTicks);
     await page.goto(`${url}/easy/waiting`);
     await page.getByRole('button', { name: 'Allow and join', exact: true }).click();
-    await page.getByText('Shared with the doctor · until the call ends', { exact: true }).waitFor();
+    await page
+      .getByRole('main')
+      .getByText('Shared with the doctor · until the call ends', { exact: true })
+      .waitFor();
     // From here on, time moves only when the bench says so.
     await page.clock.pauseAt(Date.now() + 60_000);
     const reset = () =>
