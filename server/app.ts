@@ -3,10 +3,8 @@ import { Hono, type Context } from 'hono';
 
 import { isNotModified, planRange } from './conditions';
 import { securityHeaders } from './headers';
+import { homePath } from './releaseFiles';
 import { chooseRepresentation, type StoredFile, type StoredRelease } from './storedFiles';
-
-/** Where "/" leads: the Classic home, as the app's own route table does. */
-export const homePath = '/classic/home';
 
 /** The path as the browser sent it, still percent-encoded; the allow-list is keyed by it. */
 function requestPath(c: Context): string {
@@ -81,7 +79,7 @@ export function createReleaseApp(release: StoredRelease): Hono {
     }
     const path = requestPath(c);
     // Every Location is a path on this origin, never built from Host or an absolute-form target.
-    if (path === '/') {
+    if (path === '/' && release.byPath.has(homePath)) {
       c.header('Cache-Control', 'no-cache');
       // Not permanent: which home "/" opens may change with a release.
       return c.redirect(`${homePath}${requestSearch(c)}`, 302);

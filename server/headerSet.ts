@@ -2,7 +2,7 @@
 // to answer exactly as the release server does. `npm run headers` prints them for dist/ as JSON.
 import { join } from 'node:path';
 
-import { homePath } from './app';
+import { homePath } from './releaseFiles';
 import { cacheControl, contentType, securityHeaders } from './headers';
 import { encodings } from './precompress';
 import { readReleaseFiles, type ReleaseFile, type ReleaseFiles } from './releaseFiles';

@@ -7,6 +7,9 @@ import { extname, join, relative, sep } from 'node:path';
 import { isScreenPath } from '@/registry/screenPath';
 import { compressible, encodings } from './precompress';
 
+/** Where "/" leads: the Classic home, as the app's own route table does. */
+export const homePath = '/classic/home';
+
 export type ReleaseFile = {
   /** Path of the file inside the export folder, with "/" separators. */
   file: string;
@@ -80,9 +83,11 @@ export function readReleaseFiles(root: string): ReleaseFiles {
     const path = pagePath(file);
     if (file === catchAllPage || !isScreenPath(path)) continue;
     for (const hash of scriptHashes(readFileSync(join(root, file), 'utf8'))) hashes.add(hash);
-    // "/" is answered with a redirect to the home screen, never with a page of its own.
-    if (path !== '/') byPath.set(path, describe(file));
+    byPath.set(path, describe(file));
   }
+  // "/" is answered with a redirect to the home screen, never with a page of its own; an export
+  // without that screen (the bench's one-route floor app) keeps its "/".
+  if (byPath.has(homePath)) byPath.delete('/');
   for (const hash of scriptHashes(readFileSync(join(root, catchAllPage), 'utf8'))) hashes.add(hash);
   return { byPath, notFound: describe(catchAllPage), inlineScriptHashes: [...hashes].sort() };
 }

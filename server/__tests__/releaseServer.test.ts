@@ -91,9 +91,9 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
 }
 
 /** Writes raw bytes on a fresh connection and returns what came back before it closed. */
-function raw(bytes: string): Promise<string> {
+function raw(bytes: string, at = port): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1', () => socket.end(bytes));
+    const socket = connect(at, '127.0.0.1', () => socket.end(bytes));
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('close', () => resolve(Buffer.concat(chunks).toString('latin1')));
@@ -608,6 +608,29 @@ describe('redirects', () => {
     expect(landed.host).toBe(`127.0.0.1:${port}`);
     expect(landed.pathname).toBe('//classic/home');
     expect((await get(landed.pathname)).status).toBe(404);
+  });
+
+  it('serves the page of "/" of an export that has no Classic home', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'release-bare-'));
+    for (const file of ['index.html', '[...path].html']) {
+      writeFileSync(join(bare, file), page(file));
+    }
+    const started = createReleaseServer(bare);
+    await new Promise<void>((resolve) => started.listen(0, '127.0.0.1', resolve));
+    try {
+      const answer = parseAnswer(
+        await raw(
+          'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
+          (started.address() as AddressInfo).port,
+        ),
+      );
+      expect(answer.status).toBe(200);
+      expect(answer.headers).toMatchObject(security);
+      expect(answer.body.toString()).toContain('index.html');
+    } finally {
+      await new Promise<void>((resolve) => started.close(() => resolve()));
+      rmSync(bare, { recursive: true, force: true });
+    }
   });
 });
 
