@@ -24,7 +24,8 @@ describe('what assistive technology receives in the browser', () => {
     );
 
     await page.getByRole('button', { name: 'Read aloud', exact: true }).click();
-    const alert = page.getByRole('alert');
+    // The page's alert region is always there; the message comes once the assist has answered.
+    const alert = page.getByRole('alert').filter({ hasText: /\S/ });
     await alert.waitFor();
     expect(await alert.textContent()).toBe('Read aloud is unavailable in this preview.');
 

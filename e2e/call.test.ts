@@ -62,7 +62,8 @@ describe('the call in the browser', () => {
     await expectMovingOnceASecond(page);
 
     await button(page, 'Attach a photo, a video or a file').click();
-    const alert = page.getByRole('alert').filter({ visible: true });
+    const alert = page.getByRole('alert').filter({ visible: true, hasText: /\S/ });
+    await alert.waitFor();
     expect(await alert.textContent()).toBe(
       'Attachments are not available in this preview. Nothing was sent.',
     );
