@@ -72,6 +72,10 @@ describe('keyboard walk in Chromium', () => {
       .getByRole('button', { name: 'Continue to payment · Mon 16 Nov, 10:30', exact: true })
       .click();
     await page.waitForURL('**/classic/booking-payment');
+    // The payment screen loads on demand: Tab from before it is drawn would pass it by.
+    await page
+      .getByRole('button', { name: 'Confirm simulated USDT payment', exact: true })
+      .waitFor();
     await tabTo(page, 'Confirm simulated USDT payment');
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Your visit is booked' }).waitFor();
