@@ -24,12 +24,21 @@ export type HomeWallet = {
   readonly held: number;
 };
 
+/** The patient's own booking, which the appointment card shows in place of the sample one. */
+export type HomeAppointment = {
+  readonly doctor: string;
+  /** When, as one line ("Monday 16 November, 11:30"). */
+  readonly time: string;
+  readonly reason: string;
+};
+
 export type HomeProps = {
   navigate: (key: ScreenKey) => void;
   port?: PatientPort;
   /** Handed to `useHome` unchanged; a new value asks for a fresh overview. */
   context?: unknown;
   wallet?: HomeWallet;
+  appointment?: HomeAppointment;
 };
 
 const liveHeartRate: SourceDescription = { kind: 'simulation', time: '10:29' };
@@ -48,6 +57,7 @@ export function Home({
   port = demonstrationPort,
   context,
   wallet = demoWallet,
+  appointment,
 }: HomeProps) {
   const { state, retry } = useHome(port, context);
   return (
@@ -60,7 +70,12 @@ export function Home({
       ) : state.status === 'loading' ? (
         <BodyText>Loading home</BodyText>
       ) : (
-        <HomeContent overview={state.overview} wallet={wallet} navigate={navigate} />
+        <HomeContent
+          overview={state.overview}
+          wallet={wallet}
+          appointment={appointment}
+          navigate={navigate}
+        />
       )}
     </Page>
   );
@@ -69,10 +84,12 @@ export function Home({
 function HomeContent({
   overview,
   wallet,
+  appointment,
   navigate,
 }: {
   overview: HomeOverview;
   wallet: HomeWallet;
+  appointment: HomeAppointment | undefined;
   navigate: (key: ScreenKey) => void;
 }) {
   return (
@@ -100,11 +117,25 @@ function HomeContent({
 
       <Card>
         <Stack>
-          <BodyText>Today · 10:30</BodyText>
-          <Heading>Dr Mara Kessing</Heading>
-          <BodyText>General practice · teleconsultation</BodyText>
-          <BodyText>Reason: fatigue, sore throat for 2 days</BodyText>
-          <BodyText>Sample appointment · Demonstration</BodyText>
+          {appointment === undefined ? (
+            <>
+              <BodyText>Today · 10:30</BodyText>
+              <Heading>Dr Mara Kessing</Heading>
+              <BodyText>General practice · teleconsultation</BodyText>
+              <BodyText>Reason: fatigue, sore throat for 2 days</BodyText>
+              <BodyText>Sample appointment · Demonstration</BodyText>
+            </>
+          ) : (
+            <>
+              <BodyText>{appointment.time}</BodyText>
+              <Heading>{appointment.doctor}</Heading>
+              <BodyText>Teleconsultation</BodyText>
+              {appointment.reason.trim() === '' ? null : (
+                <BodyText>{`Reason: ${appointment.reason.trim()}`}</BodyText>
+              )}
+              <BodyText>Your booking · Demonstration</BodyText>
+            </>
+          )}
           <Button label="Join the consultation" onPress={() => navigate('consent')} />
           <BodyText>Before the call, you choose which data is shared with the doctor.</BodyText>
         </Stack>

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { patientStyleOf } from '@/design/tokens';
 import { platformAssist } from '@/design/speech';
 import { styleOfPath } from '@/registry/styleOfPath';
+import { bookingTime } from '@/journeys/demo/bookingTime';
 import { createDemonstrationPort } from '@/journeys/demo/demonstrationPort';
 import type { PatientPort } from '@/journeys/demo/types';
 import { alternativeRequest } from '@/journeys/alternative/alternativeRequest';
@@ -163,7 +164,20 @@ function urgentInsteadOfDoctors(
 const screens: Record<DemoScreenChoice, ScreenRow> = {
   home: {
     classic: ({ host, port, state }) => (
-      <Home navigate={host.navigate} port={port} wallet={state} />
+      <Home
+        navigate={host.navigate}
+        port={port}
+        wallet={state}
+        appointment={
+          state.booking === undefined
+            ? undefined
+            : {
+                doctor: state.booking.doctor,
+                time: bookingTime(state.booking),
+                reason: state.booking.reason,
+              }
+        }
+      />
     ),
     easy: () => <EasyHome />,
   },

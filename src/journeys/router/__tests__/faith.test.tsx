@@ -133,6 +133,15 @@ describe('the choices are carried through', () => {
     expectText('Dr Owen Halder');
     expectText('Only him. Not Korvel Active, not another doctor, not the laboratory.');
     expect(screen.queryByText('Dr Mara Kessing')).toBeNull();
+
+    // The home's appointment card is the booking, not the sample appointment.
+    demo.open('/classic/home');
+    await settle();
+    expect(screen.getByRole('header', { name: 'Dr Owen Halder' })).toBeOnTheScreen();
+    expectText('Monday 16 November, 11:30');
+    expectText('Your booking · Demonstration');
+    expect(screen.queryByText('Dr Mara Kessing')).toBeNull();
+    expect(screen.queryByText('Sample appointment · Demonstration')).toBeNull();
   });
 
   it('offers the wellness doctor of tomorrow with her own times', async () => {

@@ -2,6 +2,7 @@ import { formatUsdt } from '@/journeys/formatUsdt';
 import { useDemoHost } from '@/journeys/router/DemoHost';
 import { useDemo } from '@/journeys/router/DemoProvider';
 import { Frame, FrameButton, FrameStatus, FrameText } from '@/journeys/router/frame';
+import { bookingTime } from '@/journeys/demo/bookingTime';
 
 const paidMessage =
   'Simulated payment confirmed. The amount is held until your consultation starts.';
@@ -23,7 +24,7 @@ export function Payment() {
   return (
     <Frame title={state.paid ? 'Your visit is booked' : 'Pay for your consultation'}>
       {booking !== undefined ? (
-        <FrameText>{`${booking.doctor} · ${booking.day ?? 'Monday 16 November'}, ${booking.slot}`}</FrameText>
+        <FrameText>{`${booking.doctor} · ${bookingTime(booking)}`}</FrameText>
       ) : null}
       <FrameText>{formatUsdt(price)} USDT · sample price</FrameText>
       <FrameText>Test network (demonstration) · No real funds move</FrameText>
