@@ -63,20 +63,20 @@ function rangeStillApplies(ifRange: string | undefined, validators: Validators):
 
 // Beyond this many ranges a request is treated as noise rather than a download to resume.
 const maxRanges = 16;
-const rangeSpec = /^(\d*)-(\d*)$/;
+const rangePattern = /^(\d*)-(\d*)$/;
 
 /** The ranges of a "bytes=" field clipped to `length`, or undefined when the field is invalid. */
 function satisfiable(field: string, length: number): ByteRange[] | undefined {
   const match = /^bytes=(.*)$/i.exec(field.trim());
   if (!match) return undefined;
-  const specs = (match[1] ?? '')
+  const rangeTexts = (match[1] ?? '')
     .split(',')
-    .map((spec) => spec.trim())
-    .filter((spec) => spec !== '');
-  if (specs.length === 0 || specs.length > maxRanges) return undefined;
+    .map((text) => text.trim())
+    .filter((text) => text !== '');
+  if (rangeTexts.length === 0 || rangeTexts.length > maxRanges) return undefined;
   const ranges: ByteRange[] = [];
-  for (const spec of specs) {
-    const parts = rangeSpec.exec(spec);
+  for (const text of rangeTexts) {
+    const parts = rangePattern.exec(text);
     const firstText = parts?.[1] ?? '';
     const lastText = parts?.[2] ?? '';
     if (!parts || (firstText === '' && lastText === '')) return undefined;

@@ -860,9 +860,9 @@ describe('hostile ranges and conditions', () => {
   const pick = (choices: readonly string[]) => choices[next(choices.length)] ?? '';
   const numbers = ['', '', '0', '1', '9', '99', '2000', '3999', '4000', '99999999999999999999'];
   const junk = ['x', '', ' ', '=', '"', ';', '--', '-0-'];
-  const spec = () => (next(10) === 0 ? pick(junk) : `${pick(numbers)}-${pick(numbers)}`);
+  const oneRange = () => (next(10) === 0 ? pick(junk) : `${pick(numbers)}-${pick(numbers)}`);
   const fields = Array.from({ length: 400 }, () =>
-    Array.from({ length: 1 + next(3) }, spec).join(pick([',', ', ', ',,', ' ,'])),
+    Array.from({ length: 1 + next(3) }, oneRange).join(pick([',', ', ', ',,', ' ,'])),
   );
 
   it('never sends a part under 200, nor a part that is not the bytes it names', async () => {

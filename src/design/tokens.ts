@@ -66,9 +66,6 @@ export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
 
 export type SpaceToken = keyof typeof space;
 
-/** The scale 4, 8, 12, 16, 20 in order, as the design's tables list it. */
-export const spacing = [space.xs, space.sm, space.md, space.lg, space.xl] as const;
-
 /**
  * How a disabled control looks, whatever its tone: a dashed `muted` border (above 5:1 against
  * its fill and the page) on the sand fill, its label in `muted`.

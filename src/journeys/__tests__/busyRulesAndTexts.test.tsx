@@ -87,7 +87,7 @@ describe('a questionnaire that names a danger sign', () => {
   });
 });
 
-describe('texts of the design', () => {
+describe('the screens’ fixed texts', () => {
   const failing: IntakePort = {
     ...createSimulatedIntake(),
     confirm: () => Promise.reject(new Error('Answer the questions')),
